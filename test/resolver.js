@@ -1,0 +1,14 @@
+// Reanimated's resolver (web builds of a few modules under Jest) in front of
+// the React Native preset's resolver.
+const presetResolver = require('@react-native/jest-preset/jest/resolver.js');
+const reanimatedResolver = require('react-native-reanimated/jest/resolver');
+
+module.exports = (request, options) =>
+  reanimatedResolver(request, {
+    ...options,
+    defaultResolver: (req, opts) =>
+      presetResolver(req, {
+        ...opts,
+        defaultResolver: options.defaultResolver,
+      }),
+  });
