@@ -43,9 +43,13 @@ for (const platform of ['android', 'ios']) {
     ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  execFileSync(hermesc, ['-O', '-emit-binary', '-w', `-out=${bytecode}`, bundle], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    hermesc,
+    ['-O', '-emit-binary', '-w', `-out=${bytecode}`, bundle],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   console.log(`${platform}: bundle ${kib(bundle)}, bytecode ${kib(bytecode)}`);
 }
