@@ -1,0 +1,10 @@
+export { useAppStore } from './useAppStore';
+export type { AppStore, AppStoreState } from './useAppStore';
+export { useVorbeloStore } from './useVorbeloStore';
+export type { VorbeloStore, VorbeloStoreState } from './useVorbeloStore';
+export { onboardingStore } from './onboardingStore';
+export type {
+  OnboardingStore,
+  OnboardingStoreState,
+  OnboardingType,
+} from './onboardingStore';
