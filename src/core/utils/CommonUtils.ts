@@ -1,0 +1,83 @@
+import { Dimensions } from 'react-native';
+
+import { globalConfig, isIos as platformIsIos } from 'src/app/config';
+
+// Read once at start-up: later window changes (rotation, split screen) are not
+// followed by these sizes.
+const initialWindow = Dimensions.get('window');
+
+export const windowWidth: number = initialWindow.width;
+export const windowHeight: number = initialWindow.height;
+
+export const AchievementIconWidth: number = windowWidth * 0.275;
+export const AchievementGap: number = windowWidth * 0.032;
+
+export const isIos: boolean = platformIsIos;
+
+export const breakLineTag = '<br />';
+
+/** Question types that play sound ("5", "6", "7", "10"). */
+export const listeningQuestionsType: readonly string[] = Object.freeze([
+  '5',
+  '6',
+  '7',
+  '10',
+]);
+
+/** The question type that needs the microphone. */
+export const speakingQuestionsType: readonly string[] = Object.freeze(['8']);
+
+export type AssetSource = {
+  cdnImage?: string | null;
+  cdnStatus?: unknown;
+  originalImage?: string | null;
+};
+
+export function getAssetUrl({ cdnImage, originalImage }: AssetSource): string {
+  if (typeof cdnImage === 'string' && cdnImage.length > 0) {
+    return cdnImage;
+  }
+  const path = (originalImage ?? '').replace(/^\/+/, '');
+  return `${globalConfig.BASE_URL}/${path}`;
+}
+
+/** The form in which typed and spoken English answers are compared. */
+export function normalizeString(text: string): string {
+  return String(text ?? '')
+    .toLowerCase()
+    .replace(/[^\w\s]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+export function getFileExtension(name: string): string {
+  if (typeof name !== 'string') {
+    return '';
+  }
+  const dot = name.lastIndexOf('.');
+  return dot === -1 ? '' : name.slice(dot + 1);
+}
+
+/**
+ * True when no date is given, when it has passed, or when it does not read as
+ * a date: a corrupted stored end of a pause must never pause for good.
+ */
+export function checkIfDateIsExpired(
+  date?: string | number | Date | null,
+): boolean {
+  if (date === undefined || date === null || date === '') {
+    return true;
+  }
+  const time = new Date(date).getTime();
+  if (Number.isNaN(time)) {
+    return true;
+  }
+  return time < Date.now();
+}
+
+export type WithPivotStar = { pivot?: { star?: number | null } | null } | null;
+
+export function hasStar(record?: WithPivotStar): boolean {
+  const star = record?.pivot?.star;
+  return typeof star === 'number' && star > 0;
+}
