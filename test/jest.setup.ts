@@ -49,3 +49,12 @@ jest.mock('@react-native-firebase/perf', () =>
 afterEach(() => {
   require('./perfFake').perfRecords.clear();
 });
+
+// Remote configuration: a fake "server" that tests fill and can make fail
+// (test/remoteConfigFake.ts); emptied after every test.
+jest.mock('@react-native-firebase/remote-config', () =>
+  require('./remoteConfigFake').remoteConfigModule(),
+);
+afterEach(() => {
+  require('./remoteConfigFake').remoteConfigFake.clear();
+});
