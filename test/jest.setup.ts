@@ -58,3 +58,68 @@ jest.mock('@react-native-firebase/remote-config', () =>
 afterEach(() => {
   require('./remoteConfigFake').remoteConfigFake.clear();
 });
+
+// The fixture back-end answers every request; one it does not know fails the
+// test, except requests to a server the test itself runs on this machine.
+// Tests add handlers with `server.use` (fixtures/backend/node), never a second
+// setupServer; those handlers and the scenario are reset after each test.
+{
+  const { server } = require('../fixtures/backend/node');
+  const { resetScenario } = require('../fixtures/backend/scenario');
+  const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+  beforeAll(() =>
+    server.listen({
+      onUnhandledRequest: (request: Request, print: { error: () => void }) => {
+        if (!LOOPBACK.has(new URL(request.url).hostname)) {
+          print.error();
+        }
+      },
+    }),
+  );
+  afterEach(() => {
+    server.resetHandlers();
+    resetScenario();
+  });
+  afterAll(() => server.close());
+}
+
+// react-native-modal animates through timers that outlive a test; the stand-in
+// shows its children while visible and exposes the backdrop as a pressable.
+jest.mock('react-native-modal', () => {
+  const ReactModule = require('react');
+  const { Pressable, View } = require('react-native');
+  function Modal({
+    isVisible,
+    children,
+    onBackdropPress,
+    testID,
+  }: {
+    isVisible: boolean;
+    children?: unknown;
+    onBackdropPress?: () => void;
+    testID?: string;
+  }) {
+    if (!isVisible) {
+      return null;
+    }
+    return ReactModule.createElement(
+      View,
+      { testID },
+      ReactModule.createElement(Pressable, {
+        testID: 'modal-backdrop',
+        onPress: onBackdropPress,
+      }),
+      children,
+    );
+  }
+  return { __esModule: true, default: Modal };
+});
+
+// The keyboard controller ships its own stand-in.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The pager has no JS fallback: a view that draws every page and answers
+// `setPage` with the page-selected event, as the native pager does.
+jest.mock('react-native-pager-view', () => require('./pagerViewFake'));
