@@ -1,0 +1,21 @@
+export {
+  fetcher,
+  isFetcherError,
+  DEFAULT_TIMEOUT_MS,
+  FALLBACK_ERROR_MESSAGE,
+} from './fetcher';
+export { authStore, setHeader } from './authStore';
+export { buildUrl, isOnApiOrigin } from './buildUrl';
+export { trackHttp } from './httpMetric';
+export type { HttpTracker } from './httpMetric';
+export { onScreenChanged } from './screenTraces';
+export { trackedFetch, withTrace } from './traces';
+export type {
+  FetcherConfig,
+  FetcherError,
+  FetcherErrorResponse,
+  FetcherRequest,
+  FetcherResponse,
+  HttpMethod,
+  QueryParams,
+} from './types';
