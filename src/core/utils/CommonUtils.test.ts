@@ -5,7 +5,9 @@ import {
   getAssetUrl,
   getFileExtension,
   hasStar,
+  listeningQuestionsType,
   normalizeString,
+  speakingQuestionsType,
 } from './CommonUtils';
 
 describe('normalizeString', () => {
@@ -90,5 +92,12 @@ describe('hasStar', () => {
     [null, false],
   ])('%j -> %s', (record, expected) => {
     expect(hasStar(record)).toBe(expected);
+  });
+});
+
+describe('question kinds that can be paused', () => {
+  it('lists the listening and speaking types', () => {
+    expect(listeningQuestionsType).toEqual(['5', '6', '7', '10']);
+    expect(speakingQuestionsType).toEqual(['8']);
   });
 });

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { globalConfig, isIos as platformIsIos } from 'src/app/config';
+import { QuestionVariant } from 'src/lessons/types';
 
 // Read once at start-up: later window changes (rotation, split screen) are not
 // followed by these sizes.
@@ -16,16 +17,20 @@ export const isIos: boolean = platformIsIos;
 
 export const breakLineTag = '<br />';
 
-/** Question types that play sound ("5", "6", "7", "10"). */
-export const listeningQuestionsType: readonly string[] = Object.freeze([
-  '5',
-  '6',
-  '7',
-  '10',
-]);
+/** Question types that play sound. */
+export const listeningQuestionsType: readonly QuestionVariant[] = Object.freeze(
+  [
+    QuestionVariant.TYPE_FIVE,
+    QuestionVariant.TYPE_SIX,
+    QuestionVariant.TYPE_SEVEN,
+    QuestionVariant.TYPE_TEN,
+  ],
+);
 
 /** The question type that needs the microphone. */
-export const speakingQuestionsType: readonly string[] = Object.freeze(['8']);
+export const speakingQuestionsType: readonly QuestionVariant[] = Object.freeze([
+  QuestionVariant.TYPE_EIGHT,
+]);
 
 export type AssetSource = {
   cdnImage?: string | null;
