@@ -1,0 +1,103 @@
+/*
+ * Render inside the app's providers as they stand: a fresh query cache per
+ * test (no retries), safe-area metrics and the gesture-handler root.
+ *
+ *   const { queryClient } = renderWithProviders(<HomeScreen />);
+ *   const { result } = renderHookWithProviders(() => useUser());
+ *
+ * Every query cache made here is cleared after the test, since a living one
+ * keeps the Jest worker from exiting. Import this module at the top of a test
+ * file (it registers that clean-up).
+ */
+import React, { type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+const liveClients = new Set<QueryClient>();
+
+export function createTestQueryClient(): QueryClient {
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      // No garbage-collection timers to outlive the test.
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+  liveClients.add(queryClient);
+  return queryClient;
+}
+
+afterEach(() => {
+  liveClients.forEach(queryClient => queryClient.clear());
+  liveClients.clear();
+});
+
+export type ProviderOptions = {
+  /** A query cache the test prepared (e.g. with setQueryData); else a new one. */
+  queryClient?: QueryClient;
+  /** Screen frame and insets; the safe-area mock's metrics by default. */
+  initialMetrics?: Metrics;
+};
+
+function providers({ queryClient, initialMetrics }: Required<ProviderOptions>) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <QueryClientProvider client={queryClient}>
+            {children}
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  };
+}
+
+function resolve(options: ProviderOptions): Required<ProviderOptions> {
+  return {
+    queryClient: options.queryClient ?? createTestQueryClient(),
+    initialMetrics: options.initialMetrics ?? initialWindowMetrics!,
+  };
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const { queryClient, initialMetrics, ...renderOptions } = options;
+  const resolved = resolve({ queryClient, initialMetrics });
+  return {
+    ...render(ui, { ...renderOptions, wrapper: providers(resolved) }),
+    queryClient: resolved.queryClient,
+  };
+}
+
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: ProviderOptions &
+    Omit<RenderHookOptions<Props>, 'wrapper'> = {} as ProviderOptions,
+) {
+  const { queryClient, initialMetrics, ...hookOptions } = options;
+  const resolved = resolve({ queryClient, initialMetrics });
+  return {
+    ...renderHook(hook, {
+      ...(hookOptions as RenderHookOptions<Props>),
+      wrapper: providers(resolved),
+    }),
+    queryClient: resolved.queryClient,
+  };
+}
