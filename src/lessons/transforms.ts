@@ -76,7 +76,9 @@ export function transformOnboarding(
     priority: Number(wire.priority ?? 0),
     parentId: wire.parent_id ?? null,
     description: text(wire.description),
-    children: wire.children.map(transformOnboarding),
+    children: wire.children.map(child =>
+      transformOnboarding(child as WireOnboardingOption),
+    ),
   };
 }
 

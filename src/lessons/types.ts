@@ -1,3 +1,6 @@
+import type { AchievementEvent } from 'src/achievements/types';
+import type { User, UserAvatar } from 'src/core/user';
+
 /** One course level; levels are ordered by `priority`. */
 export type Level = {
   id: number;
@@ -28,6 +31,14 @@ export type ReportReason = {
   text: string;
   /** The question type the reason applies to, as text ("5", not 5). */
   type: string;
+};
+
+/** What GET /home answers, fetched without a token at start-up. */
+export type HomeData = {
+  levels?: Level[];
+  avatars: UserAvatar[];
+  reports: ReportReason[];
+  onboardingData: OnboardingOption[];
 };
 
 export const LessonVariant = Object.freeze({
@@ -164,4 +175,25 @@ export type LevelLessons = {
 
 export type LessonDetails = {
   lesson: Lesson;
+};
+
+/** Which run a question page belongs to: lessons and exams, an exam's header, or the placement test. */
+export const TrackType = Object.freeze({
+  LESSON: 'lesson',
+  QUIZ: 'quiz',
+  LEVEL: 'level',
+} as const);
+export type TrackType = (typeof TrackType)[keyof typeof TrackType];
+
+/** What the server answers for a finished lesson. */
+export type FinishLessonResult = {
+  star: number;
+  point: number;
+  league: unknown;
+  status: boolean;
+  streak: number;
+  userPoint: number;
+  lessonCount: number;
+  user?: User;
+  achievements: AchievementEvent;
 };

@@ -30,7 +30,7 @@ export type WireOnboardingOption = {
   priority?: Maybe<number>;
   parent_id?: Maybe<number>;
   description?: Maybe<string>;
-  children?: Maybe<WireOnboardingOption[]>;
+  children?: Maybe<readonly unknown[]>;
 };
 
 export type WireHomeBody = {

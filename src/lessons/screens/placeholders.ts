@@ -1,0 +1,6 @@
+import { createPlaceholderScreen } from 'src/app/screens/createPlaceholderScreen';
+
+// Routed screens that are not drawn yet; each shows its own name.
+export const HomeScreen = createPlaceholderScreen('HomeScreen');
+export const LessonScreen = createPlaceholderScreen('LessonScreen');
+export const CongratsScreen = createPlaceholderScreen('CongratsScreen');

@@ -1,0 +1,18 @@
+import { proxy } from 'valtio';
+import type { Level } from '../types';
+
+export type QuizStore = {
+  currentLevel?: Level;
+  setCurrentLevel: (currentLevel?: Level) => void;
+  resetQuizStore: () => void;
+};
+
+export const quizStore: QuizStore = proxy<QuizStore>({
+  currentLevel: undefined,
+  setCurrentLevel: currentLevel => {
+    quizStore.currentLevel = currentLevel;
+  },
+  resetQuizStore: () => {
+    quizStore.currentLevel = undefined;
+  },
+});
