@@ -8,3 +8,6 @@ export type {
   OnboardingStoreState,
   OnboardingType,
 } from './onboardingStore';
+export { useUserStore, userStore } from './useUserStore';
+export type { UserStore, UserStoreState } from './useUserStore';
+export { authStore } from 'src/core/http/authStore';

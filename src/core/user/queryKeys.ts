@@ -1,0 +1,3 @@
+export const UserQueryKeys = Object.freeze({
+  all: ['user'] as const,
+});
