@@ -13,3 +13,11 @@ export { AppKeyboardAvoidingView } from 'src/ui/components/AppKeyboardAvoidingVi
 export { AppGradientView } from 'src/ui/components/AppGradientView';
 export { AppFlashMessage } from 'src/ui/components/AppFlashMessage';
 export { AppMaskedView } from 'src/ui/components/AppMaskedView';
+export { Button } from 'src/ui/components/Button';
+export { IconButton } from 'src/ui/components/IconButton';
+export { AccordionItem } from 'src/ui/components/AccordionItem';
+export { ListContainer } from 'src/ui/components/ListContainer';
+export { ListItemButton } from 'src/ui/components/ListItemButton';
+export { Avatar } from 'src/ui/components/Avatar';
+export { VorbeloLoading } from 'src/ui/components/VorbeloLoading';
+export { ArrowUpAnimated } from 'src/ui/components/ArrowUpAnimated';

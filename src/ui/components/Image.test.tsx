@@ -9,8 +9,13 @@ import { Image } from 'src/ui/components/Image';
 const remote = { uri: 'https://cdn.example.com/a.png' };
 const loadEvent = { nativeEvent: { source: { width: 1, height: 1, uri: '' } } };
 
+// The package's typings describe its web stub; under Jest the native helper runs.
+const readAnimatedStyle = getAnimatedStyle as unknown as (view: unknown) => {
+  opacity?: number;
+};
+
 const opacityOf = () =>
-  getAnimatedStyle(screen.getByTestId('image-placeholder')).opacity;
+  readAnimatedStyle(screen.getByTestId('image-placeholder')).opacity;
 
 describe('Image', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,0 +1,37 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+
+import * as icons from 'src/icons';
+
+const NOMINAL: Record<string, [number, number]> = {
+  BackButton: [24, 20],
+  ChevronDown2: [16, 16],
+  CryIcon: [58, 58],
+  MagicIcon: [42, 59],
+  StarEyeEmoji: [24, 24],
+  SupportIcon: [24, 24],
+  ThinkingIcon: [73, 72],
+  ThunderIcon: [24, 24],
+  TickIcon: [24, 24],
+  TickIcon3: [24, 24],
+  TickIcon4: [24, 24],
+};
+
+describe('icon index', () => {
+  it('offers every icon at its nominal size', () => {
+    expect(Object.keys(icons).sort()).toEqual(Object.keys(NOMINAL).sort());
+    for (const [name, [width, height]] of Object.entries(NOMINAL)) {
+      const Icon = (icons as Record<string, React.ComponentType>)[name];
+      const { toJSON, unmount } = render(<Icon />);
+      const tree = JSON.stringify(toJSON());
+      expect(tree).toMatch(new RegExp(`"width":${width}[,}]`));
+      expect(tree).toMatch(new RegExp(`"height":${height}[,}]`));
+      unmount();
+    }
+  });
+
+  it('draws the sized icons at the size asked for', () => {
+    const { toJSON } = render(<icons.StarEyeEmoji size={72} />);
+    expect(JSON.stringify(toJSON())).toContain('"width":72');
+  });
+});
