@@ -1,0 +1,94 @@
+import path from 'node:path';
+import { transformAsync } from '@babel/core';
+
+const ASSET_EXTENSIONS =
+  /\.(png|jpe?g|gif|webp|bmp|svg|json|lottie|mp3|wav|m4a|aac|mp4|mov|ttf|otf)$/i;
+
+/**
+ * Metro lets app code `require()` modules and assets; the browser has no
+ * require, so each literal require becomes a hoisted import (an asset's URL or
+ * a JSON's value, or a module's namespace as Metro would hand it back).
+ */
+function requireToImport({ types: t }) {
+  return {
+    name: 'preview-require-to-import',
+    visitor: {
+      Program: {
+        enter(program, state) {
+          state.requires = new Map();
+        },
+        exit(program, state) {
+          const imports = [...state.requires].map(([source, { id, asset }]) =>
+            t.importDeclaration(
+              [
+                asset
+                  ? t.importDefaultSpecifier(id)
+                  : t.importNamespaceSpecifier(id),
+              ],
+              t.stringLiteral(source),
+            ),
+          );
+          program.unshiftContainer('body', imports);
+        },
+      },
+      CallExpression(call, state) {
+        const { callee, arguments: args } = call.node;
+        if (
+          !t.isIdentifier(callee, { name: 'require' }) ||
+          call.scope.hasBinding('require') ||
+          args.length !== 1 ||
+          !t.isStringLiteral(args[0])
+        ) {
+          return;
+        }
+        const source = args[0].value;
+        let entry = state.requires.get(source);
+        if (!entry) {
+          entry = {
+            id: call.scope.generateUidIdentifier('required'),
+            asset: ASSET_EXTENSIONS.test(source),
+          };
+          state.requires.set(source, entry);
+        }
+        call.replaceWith(t.cloneNode(entry.id));
+      },
+    },
+  };
+}
+
+/**
+ * Runs over the app's own sources only: the worklets plugin (reanimated's
+ * animated styles stay frozen on the web without it) and the require rewrite.
+ * Type stripping and JSX are left to Vite.
+ */
+export function appSources(rootDir) {
+  const roots = [path.join(rootDir, 'src') + path.sep];
+  const entry = path.join(rootDir, 'index.js');
+  return {
+    name: 'preview-app-sources',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (
+        !/\.[jt]sx?$/.test(file) ||
+        (file !== entry && !roots.some(root => file.startsWith(root)))
+      ) {
+        return null;
+      }
+      const syntax = file.endsWith('.ts')
+        ? ['typescript']
+        : file.endsWith('.tsx')
+          ? ['typescript', 'jsx']
+          : ['jsx'];
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: syntax },
+        plugins: [requireToImport, 'react-native-worklets/plugin'],
+      });
+      return result ? { code: result.code, map: result.map } : null;
+    },
+  };
+}

@@ -1,0 +1,107 @@
+import { useId } from 'react';
+import { View } from 'react-native';
+import filters from 'rn-color-matrices';
+import { concatColorMatrices as concatList } from 'concat-color-matrices';
+
+// The same 4x5 colour matrices, applied by an SVG feColorMatrix filter.
+export function ColorMatrix({ ref, matrix, style, children, ...rest }) {
+  const id = `cm${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <View ref={ref} {...rest} style={[style, { filter: `url(#${id})` }]}>
+      <svg width="0" height="0" style={hidden} aria-hidden>
+        <filter id={id} colorInterpolationFilters="sRGB">
+          <feColorMatrix type="matrix" values={matrix.join(' ')} />
+        </filter>
+      </svg>
+      {children}
+    </View>
+  );
+}
+
+const hidden = { position: 'absolute', width: 0, height: 0 };
+
+const withMatrix = make =>
+  function Filter(props) {
+    return <ColorMatrix {...props} matrix={make(props)} />;
+  };
+
+export const concatColorMatrices = (...matrices) =>
+  matrices.length === 0 ? filters.normal() : concatList(matrices);
+
+export const achromatomaly = filters.achromatomaly;
+export const achromatopsia = filters.achromatopsia;
+export const brightness = filters.brightness;
+export const browni = filters.browni;
+export const colorTone = filters.colorTone;
+export const contrast = filters.contrast;
+export const cool = filters.cool;
+export const deuteranomaly = filters.deuteranomaly;
+export const deuteranopia = filters.deuteranopia;
+export const duoTone = filters.duoTone;
+export const grayscale = filters.grayscale;
+export const hueRotate = filters.hueRotate;
+export const invert = filters.invert;
+export const kodachrome = filters.kodachrome;
+export const lsd = filters.lsd;
+export const luminanceToAlpha = filters.luminanceToAlpha;
+export const night = filters.night;
+export const nightvision = filters.nightvision;
+export const normal = filters.normal;
+export const polaroid = filters.polaroid;
+export const predator = filters.predator;
+export const protanomaly = filters.protanomaly;
+export const protanopia = filters.protanopia;
+export const rgba = filters.rgba;
+export const saturate = filters.saturate;
+export const sepia = filters.sepia;
+export const technicolor = filters.technicolor;
+export const temperature = filters.temperature;
+export const threshold = filters.threshold;
+export const tint = filters.tint;
+export const toBGR = filters.toBGR;
+export const tritanomaly = filters.tritanomaly;
+export const tritanopia = filters.tritanopia;
+export const vintage = filters.vintage;
+export const warm = filters.warm;
+
+export const ColorTone = withMatrix(p =>
+  filters.colorTone(p.desaturation, p.toned, p.lightColor, p.darkColor),
+);
+export const RGBA = withMatrix(p =>
+  filters.rgba(p.red, p.green, p.blue, p.alpha),
+);
+export const DuoTone = withMatrix(p =>
+  filters.duoTone(p.firstColor, p.secondColor),
+);
+export const Normal = withMatrix(() => filters.normal());
+export const Invert = withMatrix(() => filters.invert());
+export const Nightvision = withMatrix(() => filters.nightvision());
+export const Warm = withMatrix(() => filters.warm());
+export const Cool = withMatrix(() => filters.cool());
+export const Technicolor = withMatrix(() => filters.technicolor());
+export const Polaroid = withMatrix(() => filters.polaroid());
+export const ToBGR = withMatrix(() => filters.toBGR());
+export const Kodachrome = withMatrix(() => filters.kodachrome());
+export const Browni = withMatrix(() => filters.browni());
+export const Vintage = withMatrix(() => filters.vintage());
+export const LuminanceToAlpha = withMatrix(() => filters.luminanceToAlpha());
+export const Lsd = withMatrix(() => filters.lsd());
+export const Protanomaly = withMatrix(() => filters.protanomaly());
+export const Deuteranomaly = withMatrix(() => filters.deuteranomaly());
+export const Tritanomaly = withMatrix(() => filters.tritanomaly());
+export const Protanopia = withMatrix(() => filters.protanopia());
+export const Deuteranopia = withMatrix(() => filters.deuteranopia());
+export const Tritanopia = withMatrix(() => filters.tritanopia());
+export const Achromatopsia = withMatrix(() => filters.achromatopsia());
+export const Achromatomaly = withMatrix(() => filters.achromatomaly());
+export const Saturate = withMatrix(p => filters.saturate(p.amount));
+export const HueRotate = withMatrix(p => filters.hueRotate(p.amount));
+export const Grayscale = withMatrix(p => filters.grayscale(p.amount));
+export const Sepia = withMatrix(p => filters.sepia(p.amount));
+export const Brightness = withMatrix(p => filters.brightness(p.amount));
+export const Contrast = withMatrix(p => filters.contrast(p.amount));
+export const Temperature = withMatrix(p => filters.temperature(p.amount));
+export const Tint = withMatrix(p => filters.tint(p.amount));
+export const Threshold = withMatrix(p => filters.threshold(p.amount));
+export const Night = withMatrix(p => filters.night(p.amount));
+export const Predator = withMatrix(p => filters.predator(p.amount));

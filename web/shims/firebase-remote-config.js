@@ -1,0 +1,63 @@
+import { noop, quiet, resolved } from './quiet';
+
+// Remote configuration never reaches the server here: every value is the
+// app's own default.
+function value(raw) {
+  const text = raw === undefined ? '' : String(raw);
+  return {
+    asBoolean: () => /^(1|true|t|yes|y|on)$/i.test(text),
+    asNumber: () => (text === '' ? 0 : Number(text) || 0),
+    asString: () => text,
+    getSource: () => (raw === undefined ? 'static' : 'default'),
+  };
+}
+
+const defaults = {};
+const remoteConfig = quiet({
+  lastFetchStatus: 'success',
+  fetchTimeMillis: -1,
+  settings: { minimumFetchIntervalMillis: 43200000, fetchTimeMillis: 60000 },
+  defaultConfig: defaults,
+  setDefaults: values => {
+    Object.assign(defaults, values);
+    return Promise.resolve(null);
+  },
+  setConfigSettings: resolved(undefined),
+  fetch: resolved(undefined),
+  fetchConfig: resolved(undefined),
+  activate: resolved(false),
+  fetchAndActivate: resolved(false),
+  ensureInitialized: resolved(undefined),
+  reset: resolved(undefined),
+  getValue: key => value(defaults[key]),
+  getBoolean: key => value(defaults[key]).asBoolean(),
+  getNumber: key => value(defaults[key]).asNumber(),
+  getString: key => value(defaults[key]).asString(),
+  getAll: () =>
+    Object.fromEntries(Object.keys(defaults).map(k => [k, value(defaults[k])])),
+  onConfigUpdated: () => noop,
+  onConfigUpdate: () => ({ remove: noop }),
+});
+
+const call =
+  name =>
+  (instance, ...args) =>
+    remoteConfig[name](...args);
+
+export const getRemoteConfig = () => remoteConfig;
+export const setDefaults = call('setDefaults');
+export const setConfigSettings = call('setConfigSettings');
+export const fetchConfig = call('fetchConfig');
+export const activate = call('activate');
+export const fetchAndActivate = call('fetchAndActivate');
+export const ensureInitialized = call('ensureInitialized');
+export const getValue = call('getValue');
+export const getBoolean = call('getBoolean');
+export const getNumber = call('getNumber');
+export const getString = call('getString');
+export const getAll = call('getAll');
+export const onConfigUpdated = call('onConfigUpdated');
+export const onConfigUpdate = call('onConfigUpdate');
+export const reset = call('reset');
+
+export default () => remoteConfig;

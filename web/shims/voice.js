@@ -1,0 +1,84 @@
+// Speech input through the browser's Web Speech API where there is one;
+// elsewhere the recogniser reports itself unavailable.
+const Recognition =
+  typeof window !== 'undefined'
+    ? window.SpeechRecognition || window.webkitSpeechRecognition
+    : undefined;
+
+let recognition = null;
+
+const Voice = {
+  onSpeechStart: undefined,
+  onSpeechRecognized: undefined,
+  onSpeechEnd: undefined,
+  onSpeechError: undefined,
+  onSpeechResults: undefined,
+  onSpeechPartialResults: undefined,
+  onSpeechVolumeChanged: undefined,
+
+  isAvailable: () => Promise.resolve(Recognition ? 1 : 0),
+  isRecognizing: () => Promise.resolve(recognition ? 1 : 0),
+  getSpeechRecognitionServices: () => Promise.resolve([]),
+
+  start(locale = 'en-US') {
+    if (!Recognition) {
+      return Promise.reject(new Error('Speech recognition is not available'));
+    }
+    Voice.cancel();
+    const r = new Recognition();
+    r.lang = locale;
+    r.interimResults = true;
+    r.continuous = false;
+    r.onstart = () => Voice.onSpeechStart?.({ error: false });
+    r.onspeechend = () => Voice.onSpeechEnd?.({ error: false });
+    r.onerror = event =>
+      Voice.onSpeechError?.({
+        error: { code: event.error, message: event.message || event.error },
+      });
+    r.onresult = event => {
+      const results = Array.from(event.results);
+      const value = [results.map(result => result[0].transcript).join('')];
+      if (results.every(result => result.isFinal)) {
+        Voice.onSpeechRecognized?.({ isFinal: true });
+        Voice.onSpeechResults?.({ value });
+      } else {
+        Voice.onSpeechPartialResults?.({ value });
+      }
+    };
+    r.onend = () => {
+      if (recognition === r) {
+        recognition = null;
+      }
+    };
+    recognition = r;
+    try {
+      r.start();
+    } catch (error) {
+      recognition = null;
+      return Promise.reject(error);
+    }
+    return Promise.resolve();
+  },
+  stop() {
+    recognition?.stop();
+    return Promise.resolve();
+  },
+  cancel() {
+    const r = recognition;
+    recognition = null;
+    r?.abort();
+    return Promise.resolve();
+  },
+  destroy() {
+    return Voice.cancel();
+  },
+  removeAllListeners() {
+    for (const key of Object.keys(Voice)) {
+      if (key.startsWith('onSpeech')) {
+        Voice[key] = undefined;
+      }
+    }
+  },
+};
+
+export default Voice;

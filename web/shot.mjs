@@ -1,0 +1,98 @@
+// Saves a PNG of one screen of the preview, opened with the preview's
+// switches and, optionally, a few taps from there.
+//
+//   npm run web:shot -- --learner=finished --out=artifacts/home.png
+//   npm run web:shot -- --learner=none --tap="ورود" --wait="شماره موبایل"
+//   npm run web:shot -- --base=http://127.0.0.1:5173/ --path="/?fail=/user:offline"
+//
+// --learner, --serve, --fail   the preview switches (see web/switches.js)
+// --path                       address below the preview's base (default "/")
+// --tap=TEXT                   taps the element showing TEXT; repeat for a journey
+// --wait=TEXT                  waits for TEXT before the picture
+// --delay=MS                   extra settling time before the picture (default 800)
+// --base=URL                   a running preview (npm run web) instead of a fresh build
+// --no-build                   serve the existing web/dist as it is
+// --out=FILE                   where the PNG goes (default artifacts/web-shot.png)
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  buildPreview,
+  launchBrowser,
+  openPhonePage,
+  rootDir,
+  servePreview,
+  waitForPersianText,
+} from './browser.mjs';
+
+function parseArgs(argv) {
+  const options = { tap: [] };
+  for (const arg of argv) {
+    const match = /^--([a-z-]+)(?:=(.*))?$/s.exec(arg);
+    if (!match) {
+      throw new Error(`unknown argument ${arg}`);
+    }
+    const [, key, value = 'true'] = match;
+    if (key === 'tap') {
+      options.tap.push(value);
+    } else {
+      options[key] = value;
+    }
+  }
+  return options;
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const out = path.resolve(rootDir, options.out ?? 'artifacts/web-shot.png');
+  let server = null;
+  if (!options.base) {
+    if (options['no-build'] !== 'true') {
+      await buildPreview();
+    }
+    server = await servePreview();
+  }
+  const url = new URL(
+    (options.path ?? '/').replace(/^\//, ''),
+    options.base ?? server.url,
+  );
+  for (const key of ['learner', 'serve', 'fail']) {
+    if (options[key]) {
+      url.searchParams.set(key, options[key]);
+    }
+  }
+
+  const browser = await launchBrowser();
+  try {
+    const { page, problems } = await openPhonePage(browser);
+    await page.goto(url.href, { waitUntil: 'load' });
+    await waitForPersianText(page);
+    for (const text of options.tap) {
+      await page.waitForTimeout(300);
+      await page
+        .getByText(text, { exact: false })
+        .first()
+        .click({ timeout: 10000 });
+    }
+    if (options.wait) {
+      await page
+        .getByText(options.wait, { exact: false })
+        .first()
+        .waitFor({ timeout: 15000 });
+    }
+    await page.waitForTimeout(Number(options.delay ?? 800));
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    await page.screenshot({ path: out });
+    console.log(`${url.href} -> ${path.relative(rootDir, out)}`);
+    if (problems.length > 0) {
+      console.warn(`errors on the page:\n  ${problems.join('\n  ')}`);
+    }
+  } finally {
+    await browser.close();
+    await server?.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error.message ?? error);
+  process.exitCode = 1;
+});

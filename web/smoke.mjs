@@ -1,0 +1,146 @@
+// Smoke test of the browser preview: builds it, opens it in chromium, waits
+// for the first screen and fails on any page error or console error.
+//   node web/smoke.mjs [--no-build] [--out=artifacts/web-smoke.png]
+import fs from 'node:fs';
+import path from 'node:path';
+import dotenv from 'dotenv';
+import {
+  buildPreview,
+  launchBrowser,
+  openPhonePage,
+  rootDir,
+  servePreview,
+  waitForPersianText,
+} from './browser.mjs';
+import { envFilePath } from './plugins/env.mjs';
+
+const { API_URL } = dotenv.parse(fs.readFileSync(envFilePath(rootDir)));
+const args = process.argv.slice(2);
+const outArg = args.find(arg => arg.startsWith('--out='));
+const out = path.resolve(
+  rootDir,
+  outArg ? outArg.slice(6) : 'artifacts/web-smoke.png',
+);
+
+// What GET /user answers, with the token the learner switch stored.
+async function userAnswer(browser, url) {
+  const { context, page } = await openPhonePage(browser);
+  await page.goto(url, { waitUntil: 'load' });
+  await waitForPersianText(page);
+  const answer = await page.evaluate(async apiUrl => {
+    const token = window.localStorage.getItem('app-storage\\token_key');
+    const response = await fetch(`${apiUrl}/user`, {
+      headers: token ? { Authorization: `Bearer ${token.slice(1)}` } : {},
+    });
+    const body = await response.json().catch(() => null);
+    return { status: response.status, body };
+  }, API_URL);
+  await context.close();
+  return answer;
+}
+
+async function checkSwitches(browser, base) {
+  const problems = [];
+  const expect = async (query, check, what) => {
+    const answer = await userAnswer(browser, `${base}${query}`);
+    if (!check(answer)) {
+      problems.push(
+        `${query}: GET /user ${what}, got ${JSON.stringify(answer).slice(0, 200)}`,
+      );
+    }
+  };
+  await expect(
+    '?learner=finished',
+    a => a.status === 200,
+    'should answer the learner',
+  );
+  await expect(
+    '?learner=expired',
+    a => a.status === 401 && a.body?.message === 'Unauthenticated.',
+    'should refuse the token',
+  );
+  await expect('?learner=none', a => a.status === 401, 'should see no token');
+  await expect(
+    '?learner=unfinished&fail=/user:serverError',
+    a => a.status === 500,
+    'should fail',
+  );
+  return problems;
+}
+
+async function main() {
+  if (!args.includes('--no-build')) {
+    await buildPreview();
+  }
+  const server = await servePreview();
+  const browser = await launchBrowser();
+  try {
+    const { page, problems } = await openPhonePage(browser);
+    await page.goto(`${server.url}?learner=none`, { waitUntil: 'load' });
+    await waitForPersianText(page);
+    // Let start-up settle: late errors count too.
+    await page.waitForTimeout(1000);
+
+    const facts = await page.evaluate(async () => ({
+      dir: document.documentElement.dir,
+      lang: document.documentElement.lang,
+      // every font role's family answers with a loaded face
+      missingFonts: (
+        await Promise.all(
+          [
+            'Estedad-FD-Regular',
+            'Estedad-FD-Medium',
+            'Estedad-FD-SemiBold',
+            'Estedad-FD-Bold',
+            'Estedad-FD-ExtraBold',
+            'ProximaSoft-Regular',
+            'ProximaSoft-Medium',
+            'ProximaSoft-SemiBold',
+            'ProximaSoft-Bold',
+          ].map(async family => {
+            const faces = await document.fonts.load(
+              `16px "${family}"`,
+              'سلام abc',
+            );
+            return faces.length > 0 ? null : family;
+          }),
+        )
+      ).filter(Boolean),
+      mocking: Boolean(navigator.serviceWorker?.controller),
+      text: document.getElementById('root').innerText.trim().slice(0, 200),
+    }));
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    await page.screenshot({ path: out });
+
+    if (facts.dir !== 'rtl' || facts.lang !== 'fa') {
+      problems.push(
+        `page is dir="${facts.dir}" lang="${facts.lang}", not rtl/fa`,
+      );
+    }
+    if (facts.missingFonts.length > 0) {
+      problems.push(`fonts not loaded: ${facts.missingFonts.join(', ')}`);
+    }
+    if (!facts.mocking) {
+      problems.push(
+        'the fixture back-end (service worker) does not control the page',
+      );
+    }
+    problems.push(...(await checkSwitches(browser, server.url)));
+    console.log(`first screen: ${facts.text.replace(/\s+/g, ' ')}`);
+    console.log(`screenshot: ${path.relative(rootDir, out)}`);
+    if (problems.length > 0) {
+      console.error(`web smoke test FAILED:\n  ${problems.join('\n  ')}`);
+      process.exitCode = 1;
+    } else {
+      console.log('web smoke test passed');
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,122 @@
+import { createMMKV } from './shims/mmkv';
+
+/*
+ * Preview-only switches, read from the address before the app starts:
+ *
+ *   ?learner=none|unfinished|finished|noLevel|nameless|expired
+ *       starts as a fresh install (empty "app-storage") holding no token, a
+ *       token of that demo learner, or a token the back-end has revoked
+ *   ?serve=<demo learner>
+ *       which learner GET /user answers with once signed in (defaults to the
+ *       learner above, else "finished")
+ *   ?fail=GET /home:serverError,/user:hang
+ *       endpoints that fail, with an optional failure kind (serverError when
+ *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
+ *       "none" heals them all
+ *
+ * The back-end switches last for the browser tab, so reloads keep them.
+ */
+export const DEMO_LEARNERS = ['finished', 'unfinished', 'noLevel', 'nameless'];
+export const FAILURE_KINDS = [
+  'unauthenticated',
+  'invalid',
+  'rateLimited',
+  'serverError',
+  'hang',
+  'offline',
+];
+export const EXPIRED_TOKEN = 'preview-token-expired';
+
+const SESSION_KEY = 'preview-switches';
+const TOKEN_KEY = 'token_key';
+
+function parseFailures(text) {
+  return text
+    .split(',')
+    .map(item => item.trim())
+    .filter(Boolean)
+    .map(item => {
+      const match = /^(?:([A-Za-z]+)\s+)?(\S+?)(?::([A-Za-z]+))?$/.exec(item);
+      if (!match) {
+        throw new Error(`fail: cannot read "${item}"`);
+      }
+      const [, method = 'GET', path, kind = 'serverError'] = match;
+      if (!FAILURE_KINDS.includes(kind)) {
+        throw new Error(`fail: unknown failure "${kind}"`);
+      }
+      return { method: method.toUpperCase(), path, kind };
+    });
+}
+
+/** The switches in `search` (a location's query), checked. */
+export function readSwitches(search) {
+  const params = new URLSearchParams(search);
+  const learner = params.get('learner');
+  const serve = params.get('serve');
+  const fail = params.getAll('fail').join(',');
+  if (
+    learner &&
+    learner !== 'none' &&
+    learner !== 'expired' &&
+    !DEMO_LEARNERS.includes(learner)
+  ) {
+    throw new Error(`learner: unknown "${learner}"`);
+  }
+  if (serve && !DEMO_LEARNERS.includes(serve)) {
+    throw new Error(`serve: unknown "${serve}"`);
+  }
+  return {
+    learner: learner || null,
+    serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
+    failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
+  };
+}
+
+/** Endpoint names as the fixture back-end knows them ("GET /home", "GET version"). */
+export function endpointNames({ method, path }) {
+  const bare = path.replace(/^\/+/, '');
+  return [`${method} /${bare}`, `${method} ${bare}`];
+}
+
+/**
+ * Applies the switches of this page load: the stored token at once, and the
+ * back-end's learner and failures through `backend` (the fixture scenario).
+ */
+export function applySwitches(search, backend) {
+  const given = readSwitches(search);
+  // A learner switch starts over as a fresh install: earlier switches of the
+  // tab go too.
+  let session = {};
+  try {
+    if (!given.learner) {
+      session = JSON.parse(window.sessionStorage.getItem(SESSION_KEY) ?? '{}');
+    }
+  } catch {
+    session = {};
+  }
+  const active = {
+    serve: given.serve ?? session.serve ?? null,
+    failures: given.failures ?? session.failures ?? [],
+  };
+  window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
+
+  if (given.learner) {
+    const storage = createMMKV({ id: 'app-storage' });
+    storage.clearAll();
+    if (given.learner === 'expired') {
+      storage.set(TOKEN_KEY, EXPIRED_TOKEN);
+    } else if (given.learner !== 'none') {
+      storage.set(TOKEN_KEY, `preview-token-${given.learner}`);
+    }
+  }
+
+  if (active.serve) {
+    backend.setScenario({ learner: active.serve });
+  }
+  for (const failure of active.failures) {
+    for (const name of endpointNames(failure)) {
+      backend.failEndpoint(name, failure.kind);
+    }
+  }
+  return { ...given, ...active };
+}

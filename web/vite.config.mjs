@@ -1,0 +1,89 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { appSources } from './plugins/app-sources.mjs';
+import { buildSettings } from './plugins/env.mjs';
+import { jsxInDependencies } from './plugins/jsx-in-js.mjs';
+
+const webDir = path.dirname(fileURLToPath(import.meta.url));
+const rootDir = path.resolve(webDir, '..');
+const shim = file => path.join(webDir, 'shims', file);
+
+// Native-only libraries and their stand-ins; only the package itself is
+// replaced, its deeper files stay reachable.
+const shims = {
+  '@react-native-firebase/app': 'firebase-app.js',
+  '@react-native-firebase/messaging': 'firebase-messaging.js',
+  '@react-native-firebase/remote-config': 'firebase-remote-config.js',
+  '@react-native-firebase/perf': 'firebase-perf.js',
+  '@notifee/react-native': 'notifee.js',
+  '@react-native-google-signin/google-signin': 'google-signin.jsx',
+  '@react-native-voice/voice': 'voice.js',
+  '@react-native-community/netinfo': 'netinfo.js',
+  'react-native-create-thumbnail': 'create-thumbnail.js',
+  'react-native-otp-verify': 'otp-verify.js',
+  'react-native-haptic-feedback': 'haptic-feedback.js',
+  'react-native-pager-view': 'pager-view.jsx',
+  'react-native-webview': 'webview.jsx',
+  'react-native-mmkv': 'mmkv.js',
+  'react-native-device-info': 'device-info.js',
+  'react-native-permissions': 'permissions.js',
+  'react-native-share': 'share.js',
+  'react-native-view-shot': 'view-shot.jsx',
+  'react-native-video': 'video.jsx',
+  'react-native-color-matrix-image-filters': 'color-matrix-image-filters.jsx',
+  'react-native-linear-gradient': 'linear-gradient.js',
+  'lottie-react-native': 'lottie.jsx',
+  'react-native-keyboard-controller': 'keyboard-controller.jsx',
+};
+
+const exact = name => new RegExp(`^${name.replace(/[/.-]/g, '\\$&')}$`);
+
+const extensions = ['.mjs', '.js', '.jsx', '.ts', '.tsx', '.json'];
+
+export default defineConfig(({ command }) => ({
+  root: webDir,
+  base: './',
+  publicDir: path.join(webDir, 'public'),
+  envDir: false,
+  clearScreen: false,
+  define: {
+    __DEV__: JSON.stringify(command === 'serve'),
+  },
+  resolve: {
+    alias: [
+      ...Object.entries(shims).map(([name, file]) => ({
+        find: exact(name),
+        replacement: shim(file),
+      })),
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^src\//, replacement: `${path.join(rootDir, 'src')}/` },
+    ],
+    extensions: [...extensions.map(ext => `.web${ext}`), ...extensions],
+  },
+  assetsInclude: ['**/*.lottie'],
+  plugins: [
+    buildSettings(rootDir),
+    appSources(rootDir),
+    jsxInDependencies(),
+    react(),
+  ],
+  optimizeDeps: {
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
+    },
+  },
+  server: {
+    host: '127.0.0.1',
+    fs: { allow: [rootDir] },
+  },
+  preview: { host: '127.0.0.1' },
+  build: {
+    outDir: path.join(webDir, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+    rolldownOptions: { shimMissingExports: true },
+  },
+}));
