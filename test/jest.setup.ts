@@ -123,3 +123,17 @@ jest.mock('react-native-keyboard-controller', () =>
 // The pager has no JS fallback: a view that draws every page and answers
 // `setPage` with the page-selected event, as the native pager does.
 jest.mock('react-native-pager-view', () => require('./pagerViewFake'));
+
+// Push messaging: a fake that tests drive with messages and tokens
+// (test/messagingFake.ts); emptied after every test.
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./messagingFake').messagingModule(),
+);
+afterEach(() => {
+  require('./messagingFake').messagingFake.clear();
+});
+
+// Local notifications: the library's own stand-in.
+jest.mock('@notifee/react-native', () =>
+  require('@notifee/react-native/jest-mock'),
+);
