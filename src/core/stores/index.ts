@@ -11,3 +11,24 @@ export type {
 export { useUserStore, userStore } from './useUserStore';
 export type { UserStore, UserStoreState } from './useUserStore';
 export { authStore } from 'src/core/http/authStore';
+export { useLessonsStore } from 'src/lessons/stores/useLessonsStore';
+export type {
+  LessonsStore,
+  LessonsStoreState,
+} from 'src/lessons/stores/useLessonsStore';
+export {
+  trackLessonStore,
+  resetTrackLessonStore,
+  resetQuiz,
+} from 'src/lessons/stores/trackLessonStore';
+export {
+  trackLevelStore,
+  resetTrackLevelStore,
+} from 'src/lessons/stores/trackLevelStore';
+export { quizStore } from 'src/lessons/stores/quizStore';
+export { useTrackStore } from 'src/lessons/stores/useTrackStore';
+export { useLeagueStore } from 'src/league/stores/useLeagueStore';
+export type {
+  LeagueStore,
+  LeagueStoreState,
+} from 'src/league/stores/useLeagueStore';

@@ -1,0 +1,15 @@
+import { useQuery } from '@tanstack/react-query';
+import { getLeagueData } from '../api';
+import { LeagueQueryKeys } from '../queryKeys';
+
+export function useGetLeague() {
+  const { data, isRefetching, isPending } = useQuery({
+    queryKey: LeagueQueryKeys.all,
+    queryFn: getLeagueData,
+  });
+  return {
+    leagueData: data,
+    leagueIsRefetching: isRefetching,
+    leagueLoading: isPending,
+  };
+}

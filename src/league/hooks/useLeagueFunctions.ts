@@ -1,0 +1,59 @@
+import { useCallback, useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { getLeaderboard, getLeagueStatus } from '../api';
+import {
+  getBrokenIcon,
+  getHeaderDescription,
+  getHeaderTitle,
+  getLeagueIcon,
+  getLeagueTitle,
+  getLevelUpBackground,
+  getNextLeague,
+  getPrevLeagueTitle,
+  getPreviousLeague,
+  getRankBackgroundColor,
+  getRankColor,
+  getTop3Ranking,
+  getWelcomeBackground,
+} from '../leagueRules';
+import { LeagueQueryKeys } from '../queryKeys';
+
+/** League look-ups for the screens, and one refresh of the league data. */
+export function useLeagueFunctions() {
+  const queryClient = useQueryClient();
+
+  const fetchNewData = useCallback(async () => {
+    // The status first: a failure there leaves the board unrequested.
+    const leagueStatusData = await queryClient.fetchQuery({
+      queryKey: LeagueQueryKeys.leagueStatus,
+      queryFn: getLeagueStatus,
+      staleTime: 0,
+    });
+    const leaderboardData = await queryClient.fetchQuery({
+      queryKey: LeagueQueryKeys.leaderboard,
+      queryFn: getLeaderboard,
+      staleTime: 0,
+    });
+    return { leagueStatusData, leaderboardData };
+  }, [queryClient]);
+
+  return useMemo(
+    () => ({
+      getLeagueTitle,
+      getLevelUpBackground,
+      getWelcomeBackground,
+      getLeagueIcon,
+      getNextLeague,
+      getTop3Ranking,
+      getHeaderTitle,
+      getHeaderDescription,
+      getRankColor,
+      getRankBackgroundColor,
+      getPreviousLeague,
+      getPrevLeagueTitle,
+      getBrokenIcon,
+      fetchNewData,
+    }),
+    [fetchNewData],
+  );
+}

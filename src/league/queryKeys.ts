@@ -1,0 +1,6 @@
+export const LeagueQueryKeys = Object.freeze({
+  all: ['league'] as const,
+  leaderboard: ['leaderboard'] as const,
+  leagueStatus: ['leagueStatus'] as const,
+  leagueStatusMutation: ['leagueStatusMutation'] as const,
+});

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { getQuestions } from '../api';
+import { LessonsQueryKeys } from '../queryKeys';
+import { prepareLessonRun } from '../prepareRun';
+
+/**
+ * A failed fetch must not stay in the cache as if it were the lesson: the
+ * frame shows its error now and the next visit asks the server again.
+ */
+async function fetchLessonDetails(lessonId: number) {
+  const details = await getQuestions(lessonId);
+  if (!details.lesson) {
+    throw 'error' in details ? details.error : details;
+  }
+  return details;
+}
+
+/** A lesson's questions, fetched once per lesson and prepared for its run. */
+export function useGetQuestions(lessonId?: number | null) {
+  const enabled = lessonId !== undefined && lessonId !== null;
+  const { data, isPending, isError } = useQuery({
+    queryKey: LessonsQueryKeys.questions(lessonId ?? 0),
+    queryFn: () => fetchLessonDetails(lessonId!),
+    enabled,
+    staleTime: Infinity,
+    retry: false,
+  });
+  const lesson = data?.lesson;
+
+  useEffect(() => {
+    if (lesson) {
+      prepareLessonRun(lesson);
+    }
+  }, [lesson, lessonId]);
+
+  return {
+    lessonData: lesson,
+    questionsLoading: enabled && isPending && !isError,
+    questionsData: lesson?.questions,
+    backupQuestionsData: lesson?.backupQuestions,
+  };
+}
