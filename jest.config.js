@@ -22,7 +22,7 @@ const esmPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/test/resolver.js',
-  setupFiles: ['<rootDir>/test/jest.env.js'],
+  globalSetup: '<rootDir>/test/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   transform: {
     '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',

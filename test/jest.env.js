@@ -1,2 +1,0 @@
-// Dates are checked against one fixed zone so that day boundaries repeat.
-process.env.TZ = 'Asia/Tehran';
