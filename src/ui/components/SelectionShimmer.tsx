@@ -105,7 +105,9 @@ const styles = StyleSheet.create({
     flex: 1,
     borderWidth: 1,
     borderRadius: 16,
-    borderColor: palette.black,
+    // Only the mask's opacity counts; the brand colour keeps the ring right
+    // where a platform draws the mask itself.
+    borderColor: palette.primary[500],
   },
   ringFill: {
     ...StyleSheet.absoluteFill,
