@@ -35,9 +35,14 @@ export function findChromium() {
   return found;
 }
 
-export async function buildPreview() {
+/** Builds web/dist; `checks` adds the page that loads every app module. */
+export async function buildPreview({ checks = false } = {}) {
+  process.env.PREVIEW_CHECKS = checks ? '1' : '';
   await build({ configFile, logLevel: 'warn' });
 }
+
+export const hasChecksPage = () =>
+  fs.existsSync(path.join(webDir, 'dist/checks/modules.html'));
 
 /** Serves web/dist on 127.0.0.1 at a free port; resolves to { url, close }. */
 export async function servePreview() {

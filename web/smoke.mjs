@@ -6,6 +6,7 @@ import path from 'node:path';
 import dotenv from 'dotenv';
 import {
   buildPreview,
+  hasChecksPage,
   launchBrowser,
   openPhonePage,
   rootDir,
@@ -68,9 +69,25 @@ async function checkSwitches(browser, base) {
   return problems;
 }
 
+// Every module of the app loads in the browser without throwing.
+async function checkModules(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  await page.goto(`${base}checks/modules.html`, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__moduleCheck, undefined, {
+    timeout: 30000,
+  });
+  const { loaded, failed } = await page.evaluate(() => window.__moduleCheck);
+  await page.waitForTimeout(300);
+  await context.close();
+  console.log(
+    `app modules loaded in the browser: ${loaded - failed.length}/${loaded}`,
+  );
+  return [...failed.map(f => `module failed to load: ${f}`), ...problems];
+}
+
 async function main() {
   if (!args.includes('--no-build')) {
-    await buildPreview();
+    await buildPreview({ checks: true });
   }
   const server = await servePreview();
   const browser = await launchBrowser();
@@ -126,6 +143,11 @@ async function main() {
       );
     }
     problems.push(...(await checkSwitches(browser, server.url)));
+    if (hasChecksPage()) {
+      problems.push(...(await checkModules(browser, server.url)));
+    } else {
+      console.log('(web/dist has no module check page: built without it)');
+    }
     console.log(`first screen: ${facts.text.replace(/\s+/g, ' ')}`);
     console.log(`screenshot: ${path.relative(rootDir, out)}`);
     if (problems.length > 0) {

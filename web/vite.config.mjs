@@ -36,11 +36,16 @@ const shims = {
   'react-native-linear-gradient': 'linear-gradient.js',
   'lottie-react-native': 'lottie.jsx',
   'react-native-keyboard-controller': 'keyboard-controller.jsx',
+  'react-native/Libraries/Utilities/codegenNativeComponent':
+    'codegen-native-component.jsx',
+  'react-native/Libraries/Utilities/codegenNativeCommands':
+    'codegen-native-commands.js',
 };
 
 const exact = name => new RegExp(`^${name.replace(/[/.-]/g, '\\$&')}$`);
 
 const extensions = ['.mjs', '.js', '.jsx', '.ts', '.tsx', '.json'];
+const webFirst = [...extensions.map(ext => `.web${ext}`), ...extensions];
 
 export default defineConfig(({ command }) => ({
   root: webDir,
@@ -60,7 +65,7 @@ export default defineConfig(({ command }) => ({
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^src\//, replacement: `${path.join(rootDir, 'src')}/` },
     ],
-    extensions: [...extensions.map(ext => `.web${ext}`), ...extensions],
+    extensions: webFirst,
   },
   assetsInclude: ['**/*.lottie'],
   plugins: [
@@ -70,7 +75,16 @@ export default defineConfig(({ command }) => ({
     react(),
   ],
   optimizeDeps: {
+    // Every app module, so that libraries are found before a screen that
+    // needs one is first opened (else the dev server reloads mid-way).
+    entries: [
+      path.join(webDir, '**/*.html'),
+      path.join(rootDir, 'src/**/*.{ts,tsx}'),
+      `!${path.join(rootDir, 'src/**/*.test.{ts,tsx}')}`,
+      `!${path.join(rootDir, 'src/**/*TestUtils.{ts,tsx}')}`,
+    ],
     rolldownOptions: {
+      resolve: { extensions: webFirst },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
     },
@@ -84,6 +98,16 @@ export default defineConfig(({ command }) => ({
     outDir: path.join(webDir, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
-    rolldownOptions: { shimMissingExports: true },
+    rolldownOptions: {
+      shimMissingExports: true,
+      // The smoke test's page that loads every app module goes into its
+      // builds only.
+      input: {
+        main: path.join(webDir, 'index.html'),
+        ...(process.env.PREVIEW_CHECKS === '1' && {
+          modules: path.join(webDir, 'checks/modules.html'),
+        }),
+      },
+    },
   },
 }));

@@ -61,6 +61,18 @@ export const setBackgroundMessageHandler = call('setBackgroundMessageHandler');
 export const subscribeToTopic = call('subscribeToTopic');
 export const unsubscribeFromTopic = call('unsubscribeFromTopic');
 export const setAutoInitEnabled = call('setAutoInitEnabled');
+export const isAutoInitEnabled = () => false;
+export const isSupported = () => Promise.resolve(false);
+export const getIsHeadless = () => Promise.resolve(false);
+export const getDidOpenSettingsForNotification = () => Promise.resolve(false);
+export const onMessageSent = call('onMessageSent');
+export const onSendError = call('onSendError');
+export const onDeletedMessages = call('onDeletedMessages');
+export const setOpenSettingsForNotificationsHandler = call(
+  'setOpenSettingsForNotificationsHandler',
+);
+export const sendMessage = () => Promise.resolve();
+export const setAPNSToken = () => Promise.resolve();
 
 const messagingModule = () => messaging;
 messagingModule.AuthorizationStatus = AuthorizationStatus;

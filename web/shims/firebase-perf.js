@@ -33,5 +33,10 @@ export const getPerformance = () => perf;
 export const initializePerformance = () => Promise.resolve(perf);
 export const trace = (instance, ...args) => perf.newTrace(...args);
 export const httpMetric = (instance, ...args) => perf.newHttpMetric(...args);
+export const newScreenTrace = (instance, ...args) =>
+  perf.newScreenTrace(...args);
+export const startScreenTrace = (instance, ...args) =>
+  perf.startScreenTrace(...args);
+export const version = 'preview';
 
 export default () => perf;

@@ -59,5 +59,20 @@ export const getAll = call('getAll');
 export const onConfigUpdated = call('onConfigUpdated');
 export const onConfigUpdate = call('onConfigUpdate');
 export const reset = call('reset');
+export const isSupported = () => Promise.resolve(true);
+export const setCustomSignals = () => Promise.resolve(null);
+export const setDefaultsFromResource = () => Promise.resolve(null);
+export const setLogLevel = () => 'silent';
+export const LastFetchStatus = Object.freeze({
+  SUCCESS: 'success',
+  FAILURE: 'failure',
+  THROTTLED: 'throttled',
+  NO_FETCH_YET: 'no_fetch_yet',
+});
+export const ValueSource = Object.freeze({
+  REMOTE: 'remote',
+  DEFAULT: 'default',
+  STATIC: 'static',
+});
 
 export default () => remoteConfig;

@@ -81,7 +81,7 @@ export default function Video({
     >
       <video
         ref={media}
-        src={uri}
+        src={uri || undefined}
         poster={typeof poster === 'string' ? poster : poster?.source?.uri}
         loop={repeat}
         controls={controls}
