@@ -137,3 +137,24 @@ afterEach(() => {
 jest.mock('@notifee/react-native', () =>
   require('@notifee/react-native/jest-mock'),
 );
+
+// react-native-webview has no JS fallback: a view that keeps the page's
+// address and hands on whatever events a test fires at it.
+jest.mock('react-native-webview', () => {
+  const ReactModule = require('react');
+  const { View } = require('react-native');
+  function WebView(props: { source?: { uri?: string } }) {
+    return ReactModule.createElement(View, {
+      testID: 'web-view',
+      ...props,
+      uri: props.source?.uri,
+    });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// Network reachability ships its own stand-in; tests drive its listener
+// through `addEventListener.mock.calls`.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
