@@ -1,4 +1,4 @@
-import { num2persian } from 'src/core/format';
+import { toPersianOrdinal } from 'src/core/utils';
 import { palette } from 'src/ui/theme';
 import {
   DEMOTION_ZONE_FIRST_RANK,
@@ -140,9 +140,13 @@ function isRankSet(rank?: number | null): rank is number {
   return typeof rank === 'number' && Number.isFinite(rank) && rank !== 0;
 }
 
-/** "هفت" + "م": a rank as a Persian ordinal word. */
+/**
+ * A rank as a Persian ordinal word ("هفتم", "بیست و پنجم"). Ranks ending in
+ * three or thirty take their own forms ("سوم", "سی‌ام"), which plain "م"
+ * after the number word would misspell.
+ */
 export function rankOrdinal(rank: number): string {
-  return `${num2persian(rank)}م`;
+  return toPersianOrdinal(rank);
 }
 
 export type PreviousWeekHeader = {
