@@ -21,6 +21,9 @@ export function createPlaceholderScreen(name: string) {
         <Typography fontFamily="enMedium" fontSize={16} textAlign="center">
           {name}
         </Typography>
+        <Typography color={palette.gray[500]} textAlign="center" marginTop={8}>
+          {'این بخش به زودی آماده می\u200Cشود'}
+        </Typography>
       </Stack>
     );
   }
