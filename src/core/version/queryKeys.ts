@@ -1,0 +1,3 @@
+export const VersionQueryKeys = Object.freeze({
+  all: ['version'] as const,
+});
