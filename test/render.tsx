@@ -1,6 +1,8 @@
 /*
  * Render inside the app's providers as they stand: a fresh query cache per
- * test (no retries), safe-area metrics and the gesture-handler root.
+ * test (no retries), safe-area metrics, the gesture-handler root, the dialog
+ * portal host and the bottom-sheet host (sheets a test opens draw there; a
+ * test registers them by importing src/ui/sheets/registerSheets).
  *
  *   const { queryClient } = renderWithProviders(<HomeScreen />);
  *   const { result } = renderHookWithProviders(() => useUser());
@@ -19,11 +21,14 @@ import {
   type RenderOptions,
 } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
+
+import { SheetHost } from 'src/ui/sheets/SheetHost';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
@@ -59,7 +64,9 @@ function providers({ queryClient, initialMetrics }: Required<ProviderOptions>) {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <QueryClientProvider client={queryClient}>
-            {children}
+            <PaperProvider>
+              <SheetHost>{children}</SheetHost>
+            </PaperProvider>
           </QueryClientProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -27,6 +27,33 @@ export { Avatar } from 'src/ui/components/Avatar';
 export { VorbeloLoading } from 'src/ui/components/VorbeloLoading';
 export { ArrowUpAnimated } from 'src/ui/components/ArrowUpAnimated';
 
+export { Container } from 'src/ui/frames/Container';
+export { StackContainer } from 'src/ui/frames/StackContainer';
+export { AppKeyboardAwareScrollView } from 'src/ui/frames/AppKeyboardAwareScrollView';
+export { MainHeader } from 'src/ui/chrome/MainHeader';
+export { SecondaryHeader } from 'src/ui/chrome/SecondaryHeader';
+export { TabBar } from 'src/ui/chrome/TabBar';
+export { ActionSheetContainer } from 'src/ui/sheets/ActionSheetContainer';
+export { ActionSheetBar } from 'src/ui/sheets/ActionSheetBar';
+export { PreventGoBackAction } from 'src/ui/sheets/PreventGoBackAction';
+export { DecreaseLevelAction } from 'src/ui/sheets/DecreaseLevelAction';
+export { EndTimeAction } from 'src/ui/sheets/EndTimeAction';
+export { InfoAction } from 'src/ui/sheets/InfoAction';
+export { PickerAction } from 'src/ui/sheets/PickerAction';
+export { ForceUpdateAction } from 'src/ui/sheets/ForceUpdateAction';
+export { NewVersionAction } from 'src/ui/sheets/NewVersionAction';
+export { WebViewAction } from 'src/ui/sheets/WebViewAction';
+export { FrequentlyQuestionsAction } from 'src/ui/sheets/FrequentlyQuestionsAction';
+export { ConfirmDialog } from 'src/ui/dialogs/ConfirmDialog';
+// Stand-ins under their final names until their own areas draw them.
+export { StreakButton } from 'src/ui/chrome/StreakButton';
+export { LeagueButton } from 'src/ui/chrome/LeagueButton';
+export {
+  LessonAction,
+  SelectAvatarAction,
+  StreakAction,
+} from 'src/ui/sheets/placeholderSheets';
+
 // Form facilities for the screens that hold forms.
 export { FormProvider, useForm } from 'react-hook-form';
 export { zodResolver } from '@hookform/resolvers/zod';

@@ -8,3 +8,4 @@ export {
 } from 'src/ui/sheets/sheetOperations';
 export type { ShowSheetOptions } from 'src/ui/sheets/sheetOperations';
 export type * from 'src/ui/sheets/payloads';
+export { SheetHost } from 'src/ui/sheets/SheetHost';

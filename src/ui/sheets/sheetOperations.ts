@@ -12,6 +12,11 @@ export type ShowSheetOptions<Id extends SheetId> = {
 // replace the open sheet's.
 const openSheets = new Set<SheetId>();
 
+/** Called when the sheet host goes away with whatever it was showing. */
+export function forgetOpenSheets(): void {
+  openSheets.clear();
+}
+
 export function isSheetOpen(id: SheetId): boolean {
   return openSheets.has(id);
 }

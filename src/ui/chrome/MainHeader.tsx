@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUser } from 'src/core/user';
+import { LeagueButton } from 'src/ui/chrome/LeagueButton';
+import { StreakButton } from 'src/ui/chrome/StreakButton';
+import { palette } from 'src/ui/theme';
+
+/** The bar above the home screen: the daily streak and the league badge. */
+export function MainHeader() {
+  const { streak } = useUser();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <StreakButton streak={streak} />
+        <LeagueButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    backgroundColor: palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.gray[100],
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+  },
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 24,
+  },
+});

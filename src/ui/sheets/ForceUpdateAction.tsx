@@ -1,0 +1,60 @@
+import React from 'react';
+
+import { openLink } from 'src/core/utils/AppUtils';
+import { windowHeight } from 'src/core/utils/CommonUtils';
+import { StarEyeEmoji } from 'src/icons';
+import { Button } from 'src/ui/components/Button';
+import { Stack } from 'src/ui/components/Stack';
+import { Typography } from 'src/ui/components/Typography';
+import { ActionSheetContainer } from 'src/ui/sheets/ActionSheetContainer';
+import type { ForceUpdateActionPayload } from 'src/ui/sheets/payloads';
+import { hideSheet } from 'src/ui/sheets/sheetOperations';
+import { isStoreLink } from 'src/ui/sheets/storeLink';
+import { palette } from 'src/ui/theme';
+
+const UPDATE_TEXT =
+  'وربلو کلی تغییرات باحال و ویژگیهای جدید برات آماده کرده.مثل لیگ جدید و دستاوردها. همین الان بروزرسانی کن تا از بقیه عقب نیفتی!';
+
+/** Asks the learner to update; it cannot be swiped or tapped away. */
+export function ForceUpdateAction({
+  payload,
+}: {
+  payload?: ForceUpdateActionPayload;
+}) {
+  const link = payload?.link;
+  const update = () => {
+    if (isStoreLink(link)) {
+      openLink(link);
+    }
+  };
+  return (
+    <ActionSheetContainer closable={false} minHeight={windowHeight * 0.43}>
+      <Stack flex={1} alignItems="center" py={2}>
+        <StarEyeEmoji size={72} />
+        <Typography fontSize={20} fontFamily="faBold" textAlign="center">
+          یه آپدیت خفن منتظرته! ⚡
+        </Typography>
+        <Typography
+          fontSize={16}
+          fontFamily="faMedium"
+          color={palette.gray[500]}
+          textAlign="center"
+        >
+          {UPDATE_TEXT}
+        </Typography>
+        <Button fullWidth marginTop={24} onPress={update}>
+          بروزرسانی
+        </Button>
+        <Button
+          fullWidth
+          variant="text"
+          marginTop={16}
+          color={palette.gray[900]}
+          onPress={() => hideSheet('force-update-action')}
+        >
+          فعلاً نه
+        </Button>
+      </Stack>
+    </ActionSheetContainer>
+  );
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+
+import { Button } from 'src/ui/components/Button';
+import { Stack } from 'src/ui/components/Stack';
+import { Typography } from 'src/ui/components/Typography';
+import { ActionSheetContainer } from 'src/ui/sheets/ActionSheetContainer';
+import type { PreventGoBackActionPayload } from 'src/ui/sheets/payloads';
+import { palette } from 'src/ui/theme';
+
+/** Asks before leaving a lesson or the placement test; the opener closes it. */
+export function PreventGoBackAction({
+  payload,
+}: {
+  payload?: PreventGoBackActionPayload;
+}) {
+  const {
+    title = 'خروج از درس',
+    description = 'اگه بری پیشرفتت توی درس از بین میره',
+    onBack,
+    onDismiss,
+  } = payload ?? {};
+  return (
+    <ActionSheetContainer>
+      <Stack py={2} alignItems="center">
+        <Stack gap={8} mb={5} alignItems="center">
+          <Typography fontSize={20} fontFamily="faBold" textAlign="center">
+            {title}
+          </Typography>
+          <Typography
+            fontSize={16}
+            fontFamily="faMedium"
+            color={palette.gray[500]}
+            textAlign="center"
+          >
+            {description}
+          </Typography>
+        </Stack>
+        <Stack gap={8} width="100%">
+          <Button fullWidth onPress={() => onDismiss?.()}>
+            ادامه میدم
+          </Button>
+          <Button
+            fullWidth
+            variant="text"
+            color={palette.error[500]}
+            onPress={() => onBack?.()}
+          >
+            خروج
+          </Button>
+        </Stack>
+      </Stack>
+    </ActionSheetContainer>
+  );
+}

@@ -1,0 +1,203 @@
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useAppStore } from 'src/core/stores/useAppStore';
+import { getNewVersionSheetHeights } from 'src/ui/sheets/NewVersionAction';
+import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
+import {
+  closeAllSheets,
+  openSheet,
+  press,
+  settle,
+  tapOverlay,
+} from 'src/ui/sheets/sheetTestUtils';
+import { getSupportMailLink, SUPPORT_EMAIL } from 'src/ui/sheets/supportMail';
+import { isStoreLink } from 'src/ui/sheets/storeLink';
+
+function spyOnOpenURL() {
+  return jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+}
+
+describe('isStoreLink', () => {
+  it.each([
+    ['https://cafebazaar.ir/app/com.vorbeloapp.app', true],
+    ['https://apps.apple.com/app/id123', true],
+    ['itms-apps://apps.apple.com/app/id123', true],
+    ['HTTPS://play.google.com/store/apps/details?id=x', true],
+    ['http://example.com/app', false],
+    ['data:text/html,update', false],
+    ['market://details?id=com.vorbeloapp.app', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/app.apk', false],
+    ['https://', false],
+    [' https://example.com', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%j -> %s', (link, expected) => {
+    expect(isStoreLink(link)).toBe(expected);
+  });
+});
+
+describe('update sheet', () => {
+  afterEach(closeAllSheets);
+
+  it.each([
+    ['https://cafebazaar.ir/app/com.vorbeloapp.app', true],
+    ['itms-apps://apps.apple.com/app/id123', true],
+    ['market://details?id=com.vorbeloapp.app', false],
+    ['data:text/html,update', false],
+    ['', false],
+    [undefined, false],
+  ])('opens %j only when it is a store page: %s', async (link, opens) => {
+    const openURL = spyOnOpenURL();
+    await openSheet('force-update-action', { payload: { link } });
+    await press('بروزرسانی');
+    if (opens) {
+      expect(openURL).toHaveBeenCalledWith(link);
+    } else {
+      expect(openURL).not.toHaveBeenCalled();
+    }
+    await settle();
+    expect(isSheetOpen('force-update-action')).toBe(true);
+    openURL.mockRestore();
+  });
+
+  it('closes only through its second button', async () => {
+    await openSheet('force-update-action', {
+      payload: { link: 'https://example.com' },
+    });
+    await press('فعلاً نه');
+    await waitFor(() => expect(isSheetOpen('force-update-action')).toBe(false));
+  });
+});
+
+describe('what-is-new sheet', () => {
+  afterEach(closeAllSheets);
+
+  it('lists the lines and marks the notes seen from its button', async () => {
+    useAppStore.getState().setIsNewOptionsSeen(false);
+    await openSheet('new-version-action', {
+      payload: { data: ['لیگ هفتگی', 'مدالها'] },
+    });
+    expect(screen.getByText('لیگ هفتگی')).toBeTruthy();
+    expect(screen.getByText('مدالها')).toBeTruthy();
+    await press('فهمیدم');
+    await waitFor(() => expect(isSheetOpen('new-version-action')).toBe(false));
+    expect(useAppStore.getState().isNewOptionsSeen).toBe(true);
+  });
+
+  it('marks the notes seen when closed from the overlay', async () => {
+    useAppStore.getState().setIsNewOptionsSeen(false);
+    await openSheet('new-version-action', { payload: { data: ['لیگ'] } });
+    await tapOverlay();
+    await waitFor(() => expect(isSheetOpen('new-version-action')).toBe(false));
+    expect(useAppStore.getState().isNewOptionsSeen).toBe(true);
+  });
+
+  it('grows with its lines between 0.3 and 0.9 of the window height', () => {
+    const height = 800;
+    const none = getNewVersionSheetHeights(0, height);
+    const few = getNewVersionSheetHeights(3, height);
+    const many = getNewVersionSheetHeights(200, height);
+    expect(none.maxHeight).toBe(720);
+    expect(none.minHeight).toBeGreaterThanOrEqual(240);
+    expect(few.minHeight).toBeGreaterThan(none.minHeight);
+    expect(many.minHeight).toBe(720);
+    expect(getNewVersionSheetHeights(0, 10000).minHeight).toBe(3000);
+  });
+});
+
+describe('web-page sheet', () => {
+  afterEach(closeAllSheets);
+
+  function progressWidth() {
+    const style = [screen.getByTestId('web-view-progress').props.style].flat();
+    return Object.assign({}, ...style).width;
+  }
+
+  it('loads the address and follows the load progress', async () => {
+    await openSheet('web-view-action', {
+      payload: { uri: 'https://vorbelo.test/terms' },
+    });
+    const page = screen.getByTestId('web-view');
+    expect(page.props.uri).toBe('https://vorbelo.test/terms');
+    expect(progressWidth()).toBe(0);
+    await act(async () => {
+      fireEvent(page, 'loadProgress', { nativeEvent: { progress: 0.5 } });
+    });
+    const half = progressWidth();
+    expect(half).toBeGreaterThan(0);
+    await act(async () => {
+      fireEvent(page, 'loadProgress', { nativeEvent: { progress: 1 } });
+    });
+    expect(progressWidth()).toBe(half * 2);
+  });
+
+  it('loads the empty address and has no button without a payload', async () => {
+    await openSheet('web-view-action');
+    expect(screen.getByTestId('web-view').props.uri).toBe('');
+    expect(screen.queryByRole('button', { name: 'متوجه شدم' })).toBeNull();
+  });
+
+  it('closes from its button when it shows one', async () => {
+    await openSheet('web-view-action', {
+      payload: { uri: 'https://vorbelo.test/privacy', showSubmitButton: true },
+    });
+    await press('متوجه شدم');
+    await waitFor(() => expect(isSheetOpen('web-view-action')).toBe(false));
+  });
+});
+
+describe('help sheet', () => {
+  afterEach(closeAllSheets);
+
+  const first = 'کد تایید برام نیومد، چیکار کنم؟';
+  const second = 'چرا شماره موبایلم رو میخواید؟';
+
+  function isExpanded(title: string) {
+    return screen.getByRole('button', { name: title }).props.accessibilityState
+      ?.expanded;
+  }
+
+  it('keeps at most one question open', async () => {
+    await openSheet('frequently-questions-action');
+    expect(isExpanded(first)).toBe(false);
+    await press(first);
+    expect(isExpanded(first)).toBe(true);
+    await press(second);
+    expect(isExpanded(first)).toBe(false);
+    expect(isExpanded(second)).toBe(true);
+    await press(second);
+    expect(isExpanded(second)).toBe(false);
+  });
+
+  it('writes to support with the encoded subject', async () => {
+    const openURL = spyOnOpenURL();
+    await openSheet('frequently-questions-action');
+    await press('تماس با پشتیبانی');
+    expect(openURL).toHaveBeenCalledWith(getSupportMailLink());
+    openURL.mockRestore();
+  });
+
+  it('closes from its close button', async () => {
+    await openSheet('frequently-questions-action');
+    await press('بستن');
+    await waitFor(() =>
+      expect(isSheetOpen('frequently-questions-action')).toBe(false),
+    );
+  });
+});
+
+describe('support mail link', () => {
+  it('percent-encodes the subject, blanks as %20 and the hyphen kept', () => {
+    const link = getSupportMailLink();
+    expect(link.startsWith(`mailto:${SUPPORT_EMAIL}?subject=`)).toBe(true);
+    expect(link).toContain('%20-%20');
+    expect(link).not.toContain(' ');
+    expect(decodeURIComponent(link.split('?subject=')[1])).toBe(
+      'درخواست پشتیبانی - نسخه ایکس وربلو',
+    );
+    expect(SUPPORT_EMAIL).toBe('support@vorbelo.test');
+  });
+});
