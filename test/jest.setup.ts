@@ -26,9 +26,14 @@ jest.mock(
 );
 
 // Device info ships its own stand-in (every version reads "unknown").
-jest.mock('react-native-device-info', () =>
-  require('react-native-device-info/jest/react-native-device-info-mock'),
-);
+// The library's own stand-in, installed as a released build would report
+// itself (its default "unknown" reads as no version at all).
+jest.mock('react-native-device-info', () => {
+  const deviceInfo = require('react-native-device-info/jest/react-native-device-info-mock');
+  deviceInfo.getVersion.mockReturnValue('1.4.0');
+  deviceInfo.getBuildNumber.mockReturnValue('57');
+  return deviceInfo;
+});
 
 // The haptic library's own mock reaches for the native module.
 jest.mock('react-native-haptic-feedback', () => {
@@ -158,3 +163,14 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Google Sign-In's own stand-in (not in the package's exports, so by path).
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+
+// React Native's AppState stand-in leaves the current state unset; a running
+// app is in the foreground.
+Object.defineProperty(require('react-native').AppState, 'currentState', {
+  value: 'active',
+  writable: true,
+  configurable: true,
+});

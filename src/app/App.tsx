@@ -1,15 +1,49 @@
+import 'react-native-gesture-handler';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { I18nManager, LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider as PaperProvider } from 'react-native-paper';
+
+import { isDevMode } from 'src/app/config/platform';
+import { setupJalaliCalendar } from 'src/core/format';
+import { AppFlashMessage } from 'src/ui/components/AppFlashMessage';
+import { registerSheets } from 'src/ui/sheets/registerSheets';
+import { SheetHost } from 'src/ui/sheets/SheetHost';
+
+import { AppContent } from './AppContent';
+import { createAppQueryClient } from './queryClient';
+
+registerSheets();
+setupJalaliCalendar();
+if (isDevMode) {
+  LogBox.ignoreAllLogs();
+}
+// Every screen is Persian; native layout takes this from the next launch.
+I18nManager.allowRTL(true);
+I18nManager.forceRTL(true);
+
+export const queryClient = createAppQueryClient();
 
 export default function App() {
   return (
-    <View style={styles.root}>
-      <Text style={styles.text}>به وربلو خوش آمدید</Text>
-    </View>
+    <KeyboardProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <PaperProvider>
+              <SheetHost>
+                <AppContent />
+                <AppFlashMessage />
+              </SheetHost>
+            </PaperProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </KeyboardProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 20, writingDirection: 'rtl' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,7 +7,11 @@ const NOMINAL: Record<string, [number, number]> = {
   BackButton: [24, 20],
   ChevronDown2: [16, 16],
   CryIcon: [58, 58],
+  HomeIcon: [24, 24],
+  LeagueIcon: [24, 24],
   MagicIcon: [42, 59],
+  ProfileIcon: [24, 24],
+  RotateLeftIcon: [18, 18],
   StarEyeEmoji: [24, 24],
   SupportIcon: [24, 24],
   ThinkingIcon: [73, 72],
@@ -27,6 +31,16 @@ describe('icon index', () => {
       expect(tree).toMatch(new RegExp(`"width":${width}[,}]`));
       expect(tree).toMatch(new RegExp(`"height":${height}[,}]`));
       unmount();
+    }
+  });
+
+  it('colours the tab glyphs with the fill the tab bar passes', () => {
+    for (const Glyph of [icons.HomeIcon, icons.LeagueIcon, icons.ProfileIcon]) {
+      const { toJSON, unmount } = render(<Glyph fill="#FF6C00" />);
+      const tree = JSON.stringify(toJSON());
+      unmount();
+      const plain = JSON.stringify(render(<Glyph />).toJSON());
+      expect(plain).not.toEqual(tree);
     }
   });
 

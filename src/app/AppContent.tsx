@@ -1,0 +1,30 @@
+import React, { useEffect } from 'react';
+
+import { SplashScreen } from 'src/app/screens';
+
+import { AppNavigator } from './AppNavigator';
+import { useAppBootstrap } from './bootstrap/useAppBootstrap';
+import { configureServicesOnce } from './servicesSetup';
+
+/** The bootstrap gate: the splash until start-up knows where the app opens. */
+export function AppContent() {
+  const { state, retry } = useAppBootstrap();
+  const usable = state.status === 'ready' && state.destination !== 'restricted';
+
+  useEffect(() => {
+    if (usable) {
+      configureServicesOnce();
+    }
+  }, [usable]);
+
+  if (state.status === 'ready') {
+    return <AppNavigator destination={state.destination} />;
+  }
+  return (
+    <SplashScreen
+      onRetry={retry}
+      hasError={state.status === 'error'}
+      isLoading={state.status === 'checking'}
+    />
+  );
+}

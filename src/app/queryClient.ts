@@ -1,0 +1,25 @@
+import { MutationCache, QueryClient } from '@tanstack/react-query';
+
+import { showToast } from 'src/ui/showToast';
+
+function messageOf(error: unknown): string | undefined {
+  if (typeof error === 'object' && error !== null) {
+    const message = (error as { message?: unknown }).message;
+    return typeof message === 'string' && message ? message : undefined;
+  }
+  return undefined;
+}
+
+/** The app's query cache: a failed mutation shows the server's message. */
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    mutationCache: new MutationCache({
+      onError: error => {
+        const message = messageOf(error);
+        if (message) {
+          showToast({ message, type: 'danger' });
+        }
+      },
+    }),
+  });
+}

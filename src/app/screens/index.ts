@@ -1,0 +1,51 @@
+// The screen index: every screen a navigator hosts, and the splash.
+export { SplashScreen } from 'src/app/bootstrap/SplashScreen';
+export {
+  CongratsScreen,
+  HomeScreen,
+  LessonScreen,
+} from 'src/lessons/screens/placeholders';
+export {
+  LevelScreen,
+  LevelStreakScreen,
+  LevelSuccessScreen,
+  OnboardingScreen,
+  OnboardingSuccessScreen,
+  SignupScreen,
+  VerifyCodeScreen,
+} from 'src/account/screens/placeholders';
+export {
+  LeagueCurrentScreen,
+  LeagueFallenScreen,
+  LeagueLevelUpScreen,
+  LeagueLevelUpTop3Screen,
+  LeagueScreen,
+  LeagueStartScreen,
+  LeagueWelcomeScreen,
+  LeagueWorstScreen,
+  SelectAvatarScreen,
+} from 'src/league/screens/placeholders';
+export {
+  AchievementChallengeScreen,
+  AchievementChampionsScreen,
+  AchievementFlawlessLessonsScreen,
+  LessonCompletedScreen as AchievementLessonCompletedScreen,
+  AchievementMedalGivenScreen,
+  AchievementMedalsScreen,
+  AchievementWelcomeScreen,
+  LeagueStreakScreen,
+  MedalDetailsScreen,
+} from 'src/achievements/screens/placeholders';
+export {
+  ChangeAvatarScreen,
+  ChangeDailyTimeScreen,
+  ChangeNameScreen,
+  DeleteAccountResultScreen,
+  DeleteAccountScreen,
+  ProfileScreen,
+  SettingsScreen,
+} from 'src/profile/screens/placeholders';
+export {
+  RestrictedAccessScreen,
+  RestrictedPracticeSessionScreen,
+} from 'src/restricted/screens/placeholders';
