@@ -1,3 +1,4 @@
+// The store index: every state store of the app is reached through here.
 export { useAppStore } from './useAppStore';
 export type { AppStore, AppStoreState } from './useAppStore';
 export { useVorbeloStore } from './useVorbeloStore';
@@ -16,17 +17,9 @@ export type {
   LessonsStore,
   LessonsStoreState,
 } from 'src/lessons/stores/useLessonsStore';
-export {
-  trackLessonStore,
-  resetTrackLessonStore,
-  resetQuiz,
-} from 'src/lessons/stores/trackLessonStore';
-export {
-  trackLevelStore,
-  resetTrackLevelStore,
-} from 'src/lessons/stores/trackLevelStore';
+export { trackLessonStore } from 'src/lessons/stores/trackLessonStore';
+export { trackLevelStore } from 'src/lessons/stores/trackLevelStore';
 export { quizStore } from 'src/lessons/stores/quizStore';
-export { useTrackStore } from 'src/lessons/stores/useTrackStore';
 export { useLeagueStore } from 'src/league/stores/useLeagueStore';
 export type {
   LeagueStore,

@@ -1,0 +1,15 @@
+import * as HookIndex from 'src/core/hooks';
+import * as StoreIndex from 'src/core/stores';
+import { useAppBootstrap } from 'src/app/bootstrap/useAppBootstrap';
+
+describe('area indexes', () => {
+  it('offers the bootstrap under its index name', () => {
+    expect(HookIndex.useAppBootStrap).toBe(useAppBootstrap);
+  });
+
+  it('offers the user store under both of its names', () => {
+    expect(StoreIndex.userStore).toBe(StoreIndex.useUserStore);
+    StoreIndex.useUserStore.setState({ isUserLoggedIn: true });
+    expect(StoreIndex.userStore.getState().isUserLoggedIn).toBe(true);
+  });
+});
