@@ -64,6 +64,11 @@ export function SplashScreen({
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
-  content: { alignItems: 'center', justifyContent: 'flex-end' },
+  content: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   block: { position: 'absolute', bottom: '12%', alignItems: 'center' },
 });

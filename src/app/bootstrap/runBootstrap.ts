@@ -1,3 +1,4 @@
+import { AppConstants } from 'src/app/config/constants';
 import type { QueryClient } from '@tanstack/react-query';
 
 import {
@@ -68,7 +69,7 @@ export async function runBootstrap(
   });
   const levels = home.levels ?? [];
 
-  const token = getString('token_key');
+  const token = getString(AppConstants.STORAGE_KEYS.token_key);
   if (!token) {
     useVorbeloStore.getState().setCurrentLevel(firstLevel(home));
     return 'auth';
