@@ -2,7 +2,11 @@ import { achievementsCatalogWire } from '../../fixtures/backend/data/achievement
 import {
   transformAchievement,
   transformAchievementCatalog,
+  transformAchievementEvent,
+  transformAllAchievementProgress,
   transformChallengeProgress,
+  transformLeagueAchievementProgress,
+  transformLessonAchievementProgress,
 } from './transforms';
 import type { WireAchievementCatalog } from './wireTypes';
 
@@ -135,5 +139,93 @@ describe('record constructors', () => {
       transformChallengeProgress({ current: 2, remaining: 1, completed: false })
         .next_achievement,
     ).toBeNull();
+  });
+
+  const noProgress = {
+    current: 0,
+    next_achievement: null,
+    remaining: 0,
+    completed: false,
+  };
+
+  it('builds the medals a lesson unlocked with its three challenges', () => {
+    const event = transformAchievementEvent(
+      {
+        unlocked: [medal({ code: 'streak_5_days', earned: true, extra: 1 })],
+        progress: {
+          streak: {
+            current: 5,
+            next_achievement: {
+              code: 'streak_7_days',
+              title: 'streak 7 days',
+              threshold: 7,
+            },
+            remaining: 2,
+            completed: false,
+          },
+          lessons_completed: { current: 4, remaining: 1, completed: false },
+          flawless_lessons: {
+            current: 20,
+            next_achievement: null,
+            remaining: 0,
+            completed: true,
+          },
+          weekly_goal: { current: 1 },
+        },
+      },
+      transformLessonAchievementProgress,
+    );
+    expect(event.unlocked).toEqual([
+      transformAchievement(medal({ code: 'streak_5_days', earned: true })),
+    ]);
+    expect(event.progress).toEqual({
+      streak: {
+        current: 5,
+        next_achievement: {
+          code: 'streak_7_days',
+          title: 'streak 7 days',
+          threshold: 7,
+        },
+        remaining: 2,
+        completed: false,
+      },
+      lessons_completed: { ...noProgress, current: 4, remaining: 1 },
+      flawless_lessons: { ...noProgress, current: 20, completed: true },
+    });
+  });
+
+  it.each([
+    ['no achievements at all', undefined],
+    ['null achievements', null],
+    ['no unlocked list and no progress', {}],
+    ['a progress record missing its entries', { unlocked: [], progress: {} }],
+  ])('still builds a finished lesson with %s', (_label, wire) => {
+    expect(
+      transformAchievementEvent(wire, transformLessonAchievementProgress),
+    ).toEqual({
+      unlocked: [],
+      progress: {
+        streak: noProgress,
+        lessons_completed: noProgress,
+        flawless_lessons: noProgress,
+      },
+    });
+  });
+
+  it('builds the league and the full progress sets in their order', () => {
+    const wire = { league_top_3: { current: 1, completed: true } };
+    expect(transformLeagueAchievementProgress(wire)).toEqual({
+      league_top_3: { ...noProgress, current: 1, completed: true },
+      league_promotions: noProgress,
+      league_top_10: noProgress,
+    });
+    expect(Object.keys(transformAllAchievementProgress(wire))).toEqual([
+      'streak',
+      'lessons_completed',
+      'flawless_lessons',
+      'league_top_3',
+      'league_promotions',
+      'league_top_10',
+    ]);
   });
 });

@@ -8,7 +8,6 @@ export {
 } from './api';
 export { LeagueQueryKeys } from './queryKeys';
 export {
-  transformAvatar,
   transformLeaderBoard,
   transformLeaderboardData,
   transformPreviousLeaderBoard,

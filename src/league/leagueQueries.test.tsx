@@ -1,5 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import React, { useEffect } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { createAppQueryClient } from 'src/app/queryClient';
 import { authStore, setHeader } from 'src/core/http';
 import { appStorage } from 'src/core/storage';
 import {
@@ -12,9 +14,15 @@ import {
   failEndpoint,
   receivedRequests,
 } from '../../fixtures/backend/scenario';
-import { renderHookWithProviders } from '../../test/render';
+import { AppFlashMessage } from 'src/ui/components/AppFlashMessage';
+import {
+  renderHookWithProviders,
+  renderWithProviders,
+} from '../../test/render';
 import { useGetLeaderboard } from './hooks/useGetLeaderboard';
+import { useGetLeague } from './hooks/useGetLeague';
 import { useGetLeagueStatus } from './hooks/useGetLeagueStatus';
+import { useGetLeagueStatusMutation } from './hooks/useGetLeagueStatusMutation';
 import { useLeagueFunctions } from './hooks/useLeagueFunctions';
 import { useSync } from './hooks/useSync';
 import { LeagueQueryKeys } from './queryKeys';
@@ -54,6 +62,10 @@ describe('league store', () => {
       leaderboardData: undefined,
       leagueStatusData: undefined,
     });
+    expect(JSON.parse(appStorage.getString('league-store')!).state).toEqual({
+      isLeague: false,
+      previousWeekResultSeen: false,
+    });
   });
 });
 
@@ -67,6 +79,28 @@ describe('useGetLeaderboard', () => {
     expect(useLeagueStore.getState().leaderboardData).toBe(
       result.current.leaderboardData,
     );
+  });
+
+  it('loads the board again on demand and copies the fresh record', async () => {
+    const { result } = renderHookWithProviders(() => useGetLeaderboard());
+    await waitFor(() => expect(result.current.leaderboardData).toBeDefined());
+    server.use(
+      http.get(apiUrl('/league/v1/leaderboard'), async () => {
+        await delay(50);
+        return HttpResponse.json({ status: false, leaderboard: [] });
+      }),
+    );
+    act(() => {
+      result.current.refetchLeaderboard();
+    });
+    await waitFor(() =>
+      expect(result.current.isRefetchingLeaderboard).toBe(true),
+    );
+    expect(result.current.leaderboardLoading).toBe(false);
+    await waitFor(() =>
+      expect(useLeagueStore.getState().leaderboardData?.status).toBe(false),
+    );
+    expect(result.current.isRefetchingLeaderboard).toBe(false);
   });
 
   it('leaves the stored copy alone when the request fails', async () => {
@@ -143,6 +177,24 @@ describe('useGetLeagueStatus', () => {
   });
 });
 
+describe('useGetLeagueStatus failures', () => {
+  it('keeps the stored copy and ends the loading flag', async () => {
+    useLeagueStore.setState({
+      leagueStatusData: { level: 'Gold' },
+      previousWeekResultSeen: true,
+    });
+    failEndpoint('GET /league/v1/status', 'offline');
+    const { result } = renderHookWithProviders(() => useGetLeagueStatus());
+    expect(result.current.leagueStatusLoading).toBe(true);
+    await waitFor(() => expect(result.current.leagueStatusLoading).toBe(false));
+    expect(result.current.leagueStatusData).toBeUndefined();
+    expect(useLeagueStore.getState()).toMatchObject({
+      leagueStatusData: { level: 'Gold' },
+      previousWeekResultSeen: true,
+    });
+  });
+});
+
 describe('acknowledging last week', () => {
   it('posts the sync without a body', async () => {
     const { result } = renderHookWithProviders(() => useSync());
@@ -153,6 +205,109 @@ describe('acknowledging last week', () => {
     expect(outcome).toMatchObject({ status: true, synced: true });
     const [request] = receivedRequests('POST /league/v1/previous-week/sync');
     expect(request.body).toBeUndefined();
+  });
+
+  let rejection: unknown;
+  function SyncProbe() {
+    const { mutateAsync } = useSync();
+    useEffect(() => {
+      mutateAsync().catch(error => {
+        rejection = error;
+      });
+    }, [mutateAsync]);
+    return <AppFlashMessage />;
+  }
+
+  it('rejects a refused acknowledge and shows its message', async () => {
+    rejection = undefined;
+    failEndpoint('POST /league/v1/previous-week/sync', {
+      kind: 'invalid',
+      message: 'هفته قبل هنوز تمام نشده است.',
+    });
+    const queryClient = createAppQueryClient();
+    renderWithProviders(<SyncProbe />, { queryClient });
+    expect(
+      await screen.findByText('هفته قبل هنوز تمام نشده است.'),
+    ).toBeTruthy();
+    expect(rejection).toMatchObject({
+      message: 'هفته قبل هنوز تمام نشده است.',
+    });
+    queryClient.clear();
+  });
+});
+
+describe('the older league request', () => {
+  it('is never asked by the board, status, acknowledge or refresh', async () => {
+    const paths: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      paths.push(new URL(request.url).pathname);
+    });
+    const { result } = renderHookWithProviders(() => ({
+      board: useGetLeaderboard(),
+      status: useGetLeagueStatus(),
+      sync: useSync(),
+      league: useLeagueFunctions(),
+    }));
+    await waitFor(() =>
+      expect(result.current.status.leagueStatusData).toBeDefined(),
+    );
+    await act(async () => {
+      await result.current.sync.mutateAsync();
+      await result.current.league.fetchNewData();
+    });
+    server.events.removeAllListeners();
+    expect(paths.length).toBeGreaterThanOrEqual(5);
+    expect(paths.every(path => path.includes('/league/v1/'))).toBe(true);
+  });
+
+  it('loads the overview from GET /league under the league key', async () => {
+    const { result, queryClient } = renderHookWithProviders(() =>
+      useGetLeague(),
+    );
+    expect(result.current.leagueLoading).toBe(true);
+    await waitFor(() => expect(result.current.leagueData).toBeDefined());
+    expect(result.current.leagueData?.user?.userId).toBe(4021);
+    expect(queryClient.getQueryData(LeagueQueryKeys.all)).toBe(
+      result.current.leagueData,
+    );
+  });
+
+  it('offers the status as a keyed mutation', async () => {
+    const { result, queryClient } = renderHookWithProviders(() =>
+      useGetLeagueStatusMutation(),
+    );
+    let status: unknown;
+    await act(async () => {
+      status = await result.current.mutateAsync();
+    });
+    expect(status).toMatchObject({ level: 'Silver', joinedThisWeek: true });
+    expect(
+      queryClient.getMutationCache().find({
+        mutationKey: LeagueQueryKeys.leagueStatusMutation,
+      }),
+    ).toBeDefined();
+  });
+});
+
+describe('useLeagueFunctions', () => {
+  it('offers its fourteen members in order', () => {
+    const { result } = renderHookWithProviders(() => useLeagueFunctions());
+    expect(Object.keys(result.current)).toEqual([
+      'getLeagueTitle',
+      'getLevelUpBackground',
+      'getWelcomeBackground',
+      'getLeagueIcon',
+      'getNextLeague',
+      'getTop3Ranking',
+      'getHeaderTitle',
+      'getHeaderDescription',
+      'getRankColor',
+      'getRankBackgroundColor',
+      'getPreviousLeague',
+      'getPrevLeagueTitle',
+      'getBrokenIcon',
+      'fetchNewData',
+    ]);
   });
 });
 

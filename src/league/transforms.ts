@@ -37,7 +37,9 @@ function list<W, R>(
   return Array.isArray(value) ? value.filter(isRecord).map(build) : undefined;
 }
 
-export function transformAvatar(
+// League rows carry their own avatar shape (with `updated_at`, without the
+// colour of the learner's own avatar), so they do not share the user builder.
+function leagueAvatar(
   wire: WireLeagueAvatar | null | undefined,
 ): LeagueAvatar | undefined {
   if (!isRecord(wire)) {
@@ -61,7 +63,7 @@ export function transformLeaderBoard(
     rank: wire.rank ?? 0,
     userId: wire.user_id ?? 0,
     name: wire.name ?? '',
-    avatar: transformAvatar(wire.avatar),
+    avatar: leagueAvatar(wire.avatar),
     weeklyXp: wire.weekly_xp ?? 0,
   };
 }
@@ -87,7 +89,7 @@ export function transformPreviousLeaderBoard(
     rank: wire.rank ?? 0,
     userId: wire.user_id ?? 0,
     name: wire.name ?? '',
-    avatar: transformAvatar(wire.avatar),
+    avatar: leagueAvatar(wire.avatar),
     finalWeeklyXp: wire.final_weekly_xp ?? 0,
     currentLevel: opt(wire.current_level),
     currentLevelRank: opt(wire.current_level_rank),
@@ -166,7 +168,7 @@ export function transformLeagueUser(wire: WireLeagueUser): LeagueUser {
       ? {
           id: opt(user.id),
           name: opt(user.name),
-          avatar: transformAvatar(user.avatar),
+          avatar: leagueAvatar(user.avatar),
         }
       : undefined,
   };

@@ -7,17 +7,16 @@ export const CATALOG_CACHE_TIME_MS = 600000;
 
 /** The medal catalogue, grouped by medal family. */
 export function useAchievementCatalog() {
-  const { data, isPending, isRefetching, error, refetch } = useQuery({
+  const { data, isLoading, isRefetching, error, refetch } = useQuery({
     queryKey: AchievementQueryKeys.catalog,
     queryFn: getAchievementCatalog,
     staleTime: CATALOG_STALE_TIME_MS,
     gcTime: CATALOG_CACHE_TIME_MS,
     refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   return {
     catalogData: data,
-    isLoading: isPending,
+    isLoading,
     isRefetching,
     error: error ?? undefined,
     refetch,

@@ -6,7 +6,7 @@ import { useLeagueStore } from '../stores/useLeagueStore';
 
 /** This week's board; each new record is copied into the league store. */
 export function useGetLeaderboard() {
-  const { data, isPending, isRefetching, refetch } = useQuery({
+  const { data, isLoading, isRefetching, refetch } = useQuery({
     queryKey: LeagueQueryKeys.leaderboard,
     queryFn: getLeaderboard,
   });
@@ -20,7 +20,7 @@ export function useGetLeaderboard() {
   return {
     leaderboardData: data,
     refetchLeaderboard: refetch,
-    leaderboardLoading: isPending,
+    leaderboardLoading: isLoading,
     isRefetchingLeaderboard: isRefetching,
   };
 }

@@ -3,13 +3,13 @@ import { getLeagueData } from '../api';
 import { LeagueQueryKeys } from '../queryKeys';
 
 export function useGetLeague() {
-  const { data, isRefetching, isPending } = useQuery({
+  const { data, isRefetching, isLoading } = useQuery({
     queryKey: LeagueQueryKeys.all,
     queryFn: getLeagueData,
   });
   return {
     leagueData: data,
     leagueIsRefetching: isRefetching,
-    leagueLoading: isPending,
+    leagueLoading: isLoading,
   };
 }

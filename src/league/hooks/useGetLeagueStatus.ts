@@ -6,7 +6,7 @@ import { LeagueQueryKeys } from '../queryKeys';
 
 /** The learner's league; each new record is copied into the league store. */
 export function useGetLeagueStatus() {
-  const { data, isPending } = useQuery({
+  const { data, isLoading } = useQuery({
     queryKey: LeagueQueryKeys.leagueStatus,
     queryFn: getLeagueStatus,
   });
@@ -17,5 +17,5 @@ export function useGetLeagueStatus() {
     }
   }, [data]);
 
-  return { leagueStatusData: data, leagueStatusLoading: isPending };
+  return { leagueStatusData: data, leagueStatusLoading: isLoading };
 }
