@@ -2,7 +2,11 @@
  * The queue through the fixture back-end: every event is kept in
  * "app-storage" until the server takes or refuses it, across restarts.
  */
+import { http, HttpResponse } from 'msw';
+
 import { appStorage } from 'src/core/storage';
+import { server } from '../../../fixtures/backend/node';
+import { apiUrl } from '../../../fixtures/backend/respond';
 import {
   failEndpoint,
   receivedRequests,
@@ -42,11 +46,13 @@ const attempts = () =>
 
 /** Lets the n-th send finish and its outcome be handled (a retry timer set). */
 async function untilRetryScheduled(n: number): Promise<void> {
-  for (let i = 0; i < 1000; i++) {
+  // The fixture back-end answers on later turns of the event loop (real
+  // setImmediate), so a busy machine needs turns, not only microtasks.
+  for (let i = 0; i < 500; i++) {
     if (perfRecords.httpMetrics[n - 1]?.stopped && jest.getTimerCount() === 1) {
       return;
     }
-    await Promise.resolve();
+    await new Promise(resolve => setImmediate(resolve));
   }
   throw new Error(`send ${n} did not end in a retry`);
 }
@@ -277,6 +283,27 @@ describe('answers', () => {
     expect(storedQueue()).toEqual([]);
   });
 
+  it('reports a refusal without message or errors and sends the next', async () => {
+    server.use(
+      http.post(
+        apiUrl('/events'),
+        () => HttpResponse.json(null, { status: 404 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    const { analytics, reportError } = launchApp();
+    analytics.trackEvent(lessonStarted);
+    analytics.trackEvent({ slug: 'lesson_completed' });
+    await analytics.flushEventQueue();
+    expect(reportError).toHaveBeenCalledWith(
+      'event tracker: event rejected',
+      new Error('lesson_started: invalid {}'),
+    );
+    expect(sentSlugs()).toEqual(['lesson_completed']);
+  });
+
   it('stops on 401 with the queue intact and no timer, and tries again at the next trigger', async () => {
     appStorage.set('token_key', 'expired');
     failEndpoint('POST /events', 'unauthenticated', 1);
@@ -383,6 +410,22 @@ describe('answers', () => {
     await jest.advanceTimersByTimeAsync(2000);
     await analytics.flushEventQueue();
     expect(sentSlugs()).toEqual(['lesson_started']);
+  });
+});
+
+describe('backoffDelay', () => {
+  it.each([
+    [1, 0, 1000],
+    [2, 0, 2000],
+    [9, 0, 256000],
+    [10, 0, 300000],
+    [30, 0, 300000],
+    [1, 0.9999, 1999],
+    [10, 0.9999, 300999],
+  ])('failure %i with random %d waits %i ms', (attempt, random, delay) => {
+    expect(launchApp().analytics.backoffDelay(attempt, () => random)).toBe(
+      delay,
+    );
   });
 });
 

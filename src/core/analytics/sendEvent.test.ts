@@ -83,6 +83,35 @@ describe('sendEvent', () => {
     await expect(sendEvent(payload)).resolves.toEqual(outcome);
   });
 
+  it('honours Retry-After on a 503 as well', async () => {
+    server.use(
+      http.post(apiUrl('/events'), () =>
+        HttpResponse.json(null, {
+          status: 503,
+          headers: { 'Retry-After': '12' },
+        }),
+      ),
+    );
+    await expect(sendEvent(payload)).resolves.toEqual({
+      kind: 'retry',
+      retryAfterMs: 12000,
+    });
+  });
+
+  it('counts a 2xx answer whose body is not the JSON it claims as accepted', async () => {
+    server.use(
+      http.post(
+        apiUrl('/events'),
+        () =>
+          new HttpResponse('<html>ok</html>', {
+            status: 200,
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ),
+    );
+    await expect(sendEvent(payload)).resolves.toEqual({ kind: 'accepted' });
+  });
+
   it('waits for a future X-RateLimit-Reset', async () => {
     const now = Date.now();
     const reset = String(Math.ceil(now / 1000) + 20);

@@ -72,6 +72,12 @@ export async function sendEvent(
     );
     return { kind: 'accepted' };
   } catch (error) {
+    // Only a 2xx answer whose body claims JSON but is not can fail to parse:
+    // the server took the event, and sending it again would only repeat it
+    // while every later event waits behind it.
+    if (error instanceof SyntaxError) {
+      return { kind: 'accepted' };
+    }
     return classifyFailure(error);
   }
 }
