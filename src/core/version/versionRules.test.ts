@@ -16,7 +16,9 @@ describe('isIosUpdateRequired (installed against required)', () => {
     ['1.x.3', '1.0.4', true],
     ['1.0.0', '', false],
     [undefined, '1.0.1', true],
-  ])('%s against %s: %s', (installed, required, expected) => {
+    ['1.4', 1.5, true],
+    ['2.0', 2, false],
+  ])('%s against %j: %s', (installed, required, expected) => {
     expect(isIosUpdateRequired(installed, required)).toBe(expected);
   });
 });

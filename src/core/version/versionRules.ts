@@ -11,22 +11,25 @@ export function getStoreLink(storeEnv: StoreEnv | string): string {
   }
 }
 
-function versionParts(version: string): number[] {
-  return version.split('.').map(part => {
-    const number = Number(part);
-    return part.trim() !== '' && Number.isFinite(number) ? number : 0;
-  });
+function versionParts(version: unknown): number[] {
+  return String(version ?? '')
+    .split('.')
+    .map(part => {
+      const number = Number(part);
+      return part.trim() !== '' && Number.isFinite(number) ? number : 0;
+    });
 }
 
 /** Dotted versions compared part by part as numbers ("1.9" is older than "1.10"). */
 export function isIosUpdateRequired(
   installed: string | null | undefined,
-  required: string | null | undefined,
+  required: string | number | null | undefined,
 ): boolean {
   if (!required) {
     return false;
   }
-  const mine = versionParts(installed ?? '');
+  // The answer may give the version as a bare number (2, 1.5).
+  const mine = versionParts(installed);
   const lowest = versionParts(required);
   for (let i = 0; i < Math.max(mine.length, lowest.length); i++) {
     const a = mine[i] ?? 0;

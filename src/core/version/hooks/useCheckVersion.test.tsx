@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -14,9 +14,37 @@ import {
 import { renderHookWithProviders } from '../../../../test/render';
 import type { AppVersionInfo } from '../types';
 import { useCheckVersion } from './useCheckVersion';
+import { useGetVersion } from './useGetVersion';
 import { useNewVersionOptions } from './useNewVersionOptions';
 
 const IOS_LINK = 'https://apps.apple.com/app/id0000000000';
+
+// The store page is a build setting: the settings module is loaded before
+// any test runs, so the hook's own import of it is the one replaced here
+// (the platform flags still read through, for `installed` below).
+let mockStoreEnv = 'default';
+jest.mock('src/app/config', () => {
+  const actual = jest.requireActual('src/app/config');
+  const platform = jest.requireActual('src/app/config/platform');
+  return {
+    ...actual,
+    get isIos() {
+      return platform.isIos;
+    },
+    get isAndroid() {
+      return platform.isAndroid;
+    },
+    globalConfig: {
+      ...actual.globalConfig,
+      get STORE_ENV() {
+        return mockStoreEnv;
+      },
+    },
+  };
+});
+afterEach(() => {
+  mockStoreEnv = 'default';
+});
 
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -80,12 +108,27 @@ describe('useCheckVersion on Android', () => {
   );
 });
 
+describe('useCheckVersion store page on Android', () => {
+  it.each([
+    ['bazaar', AppConstants.BAZAAR_URL],
+    ['myket', AppConstants.MYKET_URL],
+    ['default', AppConstants.GOOGLE_URL],
+    ['something-else', AppConstants.GOOGLE_URL],
+  ])('STORE_ENV %s links to %s', async (storeEnv, link) => {
+    mockStoreEnv = storeEnv;
+    installed('android', '45');
+    await checked({ android_version: 46 });
+    expect(shown()).toEqual([['force-update-action', { link }]]);
+  });
+});
+
 describe('useCheckVersion on iOS', () => {
   it.each([
     ['1.2.3', '1.2.4', true],
     ['1.9', '1.10', true],
     ['1.4', '1.4.0', false],
     ['2', '1.9.9', false],
+    ['1.10', '1.9', false],
   ])(
     '%s against %s opens the update sheet: %s',
     async (mine, required, opens) => {
@@ -109,9 +152,29 @@ describe('useCheckVersion', () => {
 
   it('opens nothing more when a new answer arrives while the sheet is open', async () => {
     installed('android', '45');
-    const { queryClient } = await checked({ android_version: 46 });
-    queryClient.setQueryData(['version'], { android_version: 47 });
+    answer({ android_version: 46 });
+    const { result, queryClient } = renderHookWithProviders(() => {
+      useCheckVersion();
+      return useGetVersion().data;
+    });
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+
+    act(() => queryClient.setQueryData(['version'], { android_version: 47 }));
+    await waitFor(() =>
+      expect(result.current).toEqual({ android_version: 47 }),
+    );
+    expect(show).toHaveBeenCalledTimes(1);
+
+    // Once the learner has closed it, the next answer is checked again.
+    forgetOpenSheets();
+    act(() => queryClient.setQueryData(['version'], { android_version: 48 }));
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
+  });
+
+  it('reads a bare-number iOS version without failing', async () => {
+    installed('ios', '1.4');
+    await checked({ ios_version: 1.5 as unknown as string });
+    expect(shown()).toEqual([['force-update-action', { link: IOS_LINK }]]);
   });
 
   it('opens nothing when the version cannot be fetched', async () => {
@@ -141,7 +204,7 @@ describe('useNewVersionOptions', () => {
     useAppStore.getState().setIsNewOptionsSeen(false);
     const first = renderHookWithProviders(() => useNewVersionOptions(news));
     expect(shown()).toEqual([['new-version-action', { data: news }]]);
-    useAppStore.getState().setIsNewOptionsSeen(true);
+    act(() => useAppStore.getState().setIsNewOptionsSeen(true));
     first.unmount();
     forgetOpenSheets();
     renderHookWithProviders(() => useNewVersionOptions(news));
