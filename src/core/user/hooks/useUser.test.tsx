@@ -1,4 +1,5 @@
-import { act, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { setHeader } from 'src/core/http';
@@ -11,7 +12,12 @@ import {
 } from '../../../../fixtures/backend/scenario';
 import { server } from '../../../../fixtures/backend/node';
 import { apiUrl } from '../../../../fixtures/backend/respond';
-import { renderHookWithProviders } from '../../../../test/render';
+import { createAppQueryClient } from 'src/app/queryClient';
+import { AppFlashMessage } from 'src/ui/components/AppFlashMessage';
+import {
+  renderHookWithProviders,
+  renderWithProviders,
+} from '../../../../test/render';
 import { useUpdateUser } from './useUpdateUser';
 import { useUser } from './useUser';
 
@@ -42,15 +48,26 @@ describe('useUser', () => {
   it('loads the learner and copies it into the stored user store', async () => {
     const { result } = renderHookWithProviders(() => useUser());
     await waitFor(() => expect(result.current.userLoading).toBe(false));
-    expect(result.current).toMatchObject({
+    const learner = result.current.userData!;
+    expect(result.current).toEqual({
+      userData: learner,
+      userLoading: false,
       userId: 4021,
       userName: 'سارا',
+      userEmail: null,
+      userPhone: '09121234567',
       userPoint: 1280,
+      userInfo: learner.info,
+      userPercent: 40,
+      userCreatedAt: '2025-03-08T06:12:44.000000Z',
+      avatar: expect.objectContaining({ id: 2 }),
       streak: 3,
       maxStreak: 12,
-      userPercent: 40,
-      avatar: expect.objectContaining({ id: 2 }),
+      streakWeek: learner.streakWeek,
+      currentLevel: 1,
     });
+    expect(learner.info).toMatchObject({ level: 1, time: 10 });
+    expect(learner.streakWeek).toHaveLength(3);
     expect(useUserStore.getState().userData?.name).toBe('سارا');
     const record = JSON.parse(appStorage.getString('user-store')!);
     expect(record).toMatchObject({
@@ -117,6 +134,63 @@ describe('useUpdateUser', () => {
     });
     expect(failure).toMatchObject({ message: 'نام معتبر نیست' });
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('useUpdateUser under the app query cache', () => {
+  const queryClient = createAppQueryClient();
+  afterEach(() => queryClient.clear());
+
+  function renderWithToasts() {
+    const hook: { current?: ReturnType<typeof useUpdateUser> } = {};
+    function Probe() {
+      hook.current = useUpdateUser();
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <Probe />
+        <AppFlashMessage />
+      </>,
+      { queryClient },
+    );
+    return hook as { current: ReturnType<typeof useUpdateUser> };
+  }
+
+  it('shows the refusal message as a "danger" toast and skips success', async () => {
+    const showToast = jest.spyOn(require('src/ui/showToast'), 'showToast');
+    failEndpoint('POST /user/update', {
+      kind: 'invalid',
+      message: 'نام معتبر نیست',
+    });
+    const update = renderWithToasts();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    act(() =>
+      update.current.updateUserMutation({ name: 'x' }, { onSuccess, onError }),
+    );
+    expect(await screen.findByText('نام معتبر نیست')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith({
+      message: 'نام معتبر نیست',
+      type: 'danger',
+    });
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'نام معتبر نیست' }),
+      { name: 'x' },
+      undefined,
+      expect.anything(),
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('shows no toast for a failure without a message', async () => {
+    const showToast = jest.spyOn(require('src/ui/showToast'), 'showToast');
+    failEndpoint('POST /user/update', 'serverError');
+    const update = renderWithToasts();
+    const onError = jest.fn();
+    act(() => update.current.updateUserMutation({ time: 20 }, { onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
