@@ -402,3 +402,44 @@ describe('HTTP metrics', () => {
     await expect(fetcher('/echo')).resolves.toMatchObject({ status: 200 });
   });
 });
+
+describe('the time-out', () => {
+  // The fixture back-end settles its requests through microtasks.
+  const useFakeTimers = () =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  afterEach(() => jest.useRealTimers());
+
+  it('aborts a request that gets no answer within 60000 ms', async () => {
+    useFakeTimers();
+    setHeader('token');
+    failEndpoint('GET /user', 'hang');
+    let settled = false;
+    const request = failureOf(fetcher.get('/user')).finally(() => {
+      settled = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = (await request) as unknown as Error;
+
+    expect(error.name).toBe('AbortError');
+    expect(isFetcherError(error)).toBe(false);
+    expect(perfRecords.httpMetrics[0]).toMatchObject({ responseCode: 0 });
+  });
+
+  it('leaves no timer behind for data without a JSON form', async () => {
+    useFakeTimers();
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(fetcher.post('/echo', cyclic)).rejects.toThrow(TypeError);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('clears its timer once the answer has come', async () => {
+    useFakeTimers();
+    await fetcher('/echo');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -125,9 +125,10 @@ async function request<T>(
     config.params,
   );
   const headers = buildHeaders(address, config);
-  const abort = armAbort(config.timeout ?? DEFAULT_TIMEOUT_MS, config.signal);
 
-  // React Native's fetch refuses a body on GET and HEAD.
+  // React Native's fetch refuses a body on GET and HEAD. Built before the
+  // timer is armed: data without a JSON form fails the call with no timer
+  // left running.
   const body =
     config.data === null ||
     config.data === undefined ||
@@ -135,6 +136,7 @@ async function request<T>(
     method === 'HEAD'
       ? undefined
       : JSON.stringify(config.data);
+  const abort = armAbort(config.timeout ?? DEFAULT_TIMEOUT_MS, config.signal);
 
   const tracker: HttpTracker | undefined = config.skipPerf
     ? undefined
