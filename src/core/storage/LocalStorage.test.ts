@@ -133,7 +133,10 @@ describe('removeData and removeAllData', () => {
       'skip_voice_related_questions',
       'skip_sound_related_questions',
       'app-store',
+      'vorbelo-store',
+      'onboarding-storage',
       'user-store',
+      'league-store',
       'restricted_practice_progress',
     ];
     appKeys.forEach(key => LocalStorage.saveData(key, 'x'));

@@ -4,12 +4,12 @@ import { persistStorage } from './persistStorage';
 
 const HAS_PERSISTED_ACCESS = 'has_persisted_access';
 
-function getString(key: string): string | undefined {
+export function getString(key: string): string | undefined {
   return appStorage.getString(key);
 }
 
 /** Stores a non-empty text; an empty or missing value leaves the key alone. */
-function saveData(key: string, value: string | null | undefined): void {
+export function saveData(key: string, value: string | null | undefined): void {
   if (!value) {
     return;
   }
@@ -21,7 +21,7 @@ function saveData(key: string, value: string | null | undefined): void {
 }
 
 /** The stored JSON value; throws when the stored text is not JSON. */
-function getObject<T = unknown>(key: string): T | undefined {
+export function getObject<T = unknown>(key: string): T | undefined {
   const text = appStorage.getString(key);
   if (!text) {
     return undefined;
@@ -30,7 +30,7 @@ function getObject<T = unknown>(key: string): T | undefined {
 }
 
 /** Stores the JSON text of a truthy value; a falsy value leaves the key alone. */
-function saveObject(key: string, value: unknown): void {
+export function saveObject(key: string, value: unknown): void {
   if (!value) {
     return;
   }
@@ -45,24 +45,24 @@ function saveObject(key: string, value: unknown): void {
   }
 }
 
-function getBoolean(key: string): boolean | undefined {
+export function getBoolean(key: string): boolean | undefined {
   return appStorage.getBoolean(key);
 }
 
-function getNumber(key: string): number | undefined {
+export function getNumber(key: string): number | undefined {
   return appStorage.getNumber(key);
 }
 
-function removeData(key: string): void {
+export function removeData(key: string): void {
   appStorage.remove(key);
 }
 
 /** Clears "app-storage" only; "device-storage" outlives sign-out. */
-function removeAllData(): void {
+export function removeAllData(): void {
   appStorage.clearAll();
 }
 
-function hasPersistedAccess(): boolean {
+export function hasPersistedAccess(): boolean {
   try {
     return deviceStorage.getBoolean(HAS_PERSISTED_ACCESS) === true;
   } catch (error) {
@@ -71,7 +71,7 @@ function hasPersistedAccess(): boolean {
   }
 }
 
-function persistAccess(): void {
+export function persistAccess(): void {
   try {
     deviceStorage.set(HAS_PERSISTED_ACCESS, true);
   } catch (error) {
@@ -93,16 +93,3 @@ export const LocalStorage = Object.freeze({
   appStorage,
   persistStorage,
 });
-
-export {
-  getString,
-  saveData,
-  getObject,
-  saveObject,
-  getBoolean,
-  getNumber,
-  removeData,
-  removeAllData,
-  hasPersistedAccess,
-  persistAccess,
-};
