@@ -29,6 +29,9 @@ describe('num2persian', () => {
 
   it('refuses more than 66 integer digits', () => {
     expect(num2persian('1'.repeat(67))).toBe('خارج از محدوده');
+    // So many digits that they read as Infinity: still too long, not zero.
+    expect(num2persian('9'.repeat(400))).toBe('خارج از محدوده');
+    expect(num2persian('-' + '9'.repeat(400))).toBe('خارج از محدوده');
     expect(num2persian('1' + '0'.repeat(63))).toBe('یک دسیلیارد');
     expect(num2persian('1' + '0'.repeat(65))).toBe('یکصد دسیلیارد');
   });

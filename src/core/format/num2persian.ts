@@ -1,3 +1,5 @@
+import { HUNDREDS, TENS } from './numberWords';
+
 const ZWNJ = '\u200C';
 
 const ONES = ['', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه'];
@@ -13,30 +15,6 @@ const TEENS = [
   'هجده',
   'نوزده',
   'بیست',
-];
-const TENS = [
-  '',
-  '',
-  'بیست',
-  'سی',
-  'چهل',
-  'پنجاه',
-  'شصت',
-  'هفتاد',
-  'هشتاد',
-  'نود',
-];
-const HUNDREDS = [
-  '',
-  'یکصد',
-  'دویست',
-  'سیصد',
-  'چهارصد',
-  'پانصد',
-  'ششصد',
-  'هفتصد',
-  'هشتصد',
-  'نهصد',
 ];
 const SCALES = [
   '',
@@ -123,8 +101,10 @@ function integerWords(digits: string): string {
 /** A number written out in Persian words. */
 export function num2persian(input: number | string): string {
   let kept = String(input ?? '').replace(/[^0-9.-]/g, '');
+  // A text of several hundred digits reads as Infinity: still a number, and
+  // the digit count below decides whether it can be written.
   const leading = parseFloat(kept);
-  if (!Number.isFinite(leading) || leading === 0) {
+  if (Number.isNaN(leading) || leading === 0) {
     return ZERO;
   }
   const negative = leading < 0;

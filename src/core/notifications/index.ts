@@ -11,4 +11,5 @@ export { displayNotification, DEFAULT_CHANNEL } from './displayNotification';
 export { useMessaging } from './useMessaging';
 export { useFcmToken } from './useFcmToken';
 export { installBackgroundMessageHandler } from './backgroundMessageHandler';
-export { initializeMetrix, setPushToken, runOnIOS } from './metrix';
+export { initializeMetrix, setPushToken } from './metrix';
+export { runOnIOS } from './metrixSwitch';

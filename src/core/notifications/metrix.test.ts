@@ -5,13 +5,20 @@ import { messagingFake } from '../../../test/messagingFake';
 
 type Metrix = typeof import('./metrix');
 
-function loadMetrix(flags: { ios: boolean; dev: boolean }): Metrix {
+function loadMetrix(flags: {
+  ios: boolean;
+  dev: boolean;
+  runOnIOS?: boolean;
+}): Metrix {
   let loaded: Metrix | undefined;
   jest.isolateModules(() => {
     jest.doMock('src/app/config/platform', () => ({
       isIos: flags.ios,
       isAndroid: !flags.ios,
       isDevMode: flags.dev,
+    }));
+    jest.doMock('./metrixSwitch', () => ({
+      runOnIOS: flags.runOnIOS ?? false,
     }));
     loaded = require('./metrix');
   });
@@ -26,6 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   delete NativeModules.Metrix;
   jest.dontMock('src/app/config/platform');
+  jest.dontMock('./metrixSwitch');
   jest.restoreAllMocks();
 });
 
@@ -41,6 +49,11 @@ describe('setPushToken', () => {
   ])('does nothing in %s', (_label, flags) => {
     loadMetrix(flags).setPushToken('token-1');
     expect(native.setPushToken).not.toHaveBeenCalled();
+  });
+
+  it('hands the token over on an iOS release build with the switch on', () => {
+    loadMetrix({ ios: true, dev: false, runOnIOS: true }).setPushToken('t-2');
+    expect(native.setPushToken).toHaveBeenCalledWith('t-2');
   });
 
   it('does nothing where the SDK is not linked', () => {
@@ -59,6 +72,41 @@ describe('initializeMetrix', () => {
     loadMetrix({ ios, dev: true }).initializeMetrix('app-key');
     expect(log).toHaveBeenCalledWith(text);
     expect(native.initialize).not.toHaveBeenCalled();
+  });
+
+  it('starts the SDK on iOS with the switch on, in any build, without logging the key', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    loadMetrix({ ios: true, dev: true, runOnIOS: true }).initializeMetrix(
+      'secret-app-key',
+    );
+    expect(native.initialize).toHaveBeenCalledWith('secret-app-key');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-app-key');
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['no key', undefined],
+  ])('stays off on iOS with the switch on and %s', (_label, key) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    loadMetrix({ ios: true, dev: true, runOnIOS: true }).initializeMetrix(
+      key as unknown as string,
+    );
+    expect(native.initialize).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(
+      'Metrix for iOS - disabled by runOnIOS flag',
+    );
+  });
+
+  it('goes on where the SDK is not linked', () => {
+    delete NativeModules.Metrix;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { initializeMetrix } = loadMetrix({
+      ios: true,
+      dev: false,
+      runOnIOS: true,
+    });
+    expect(() => initializeMetrix('app-key')).not.toThrow();
   });
 });
 

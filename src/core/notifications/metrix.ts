@@ -2,13 +2,12 @@ import { NativeModules } from 'react-native';
 
 import { isDevMode, isIos, printLog } from 'src/app/config';
 
+import { runOnIOS } from './metrixSwitch';
+
 type MetrixNativeModule = {
   initialize?: (appId: string) => void;
   setPushToken?: (token: string) => void;
 };
-
-/** The attribution SDK runs on iOS only when this build switch is on. */
-export const runOnIOS = false;
 
 // Fixed at start: off on iOS while the switch is off, and in development.
 const isMetrixEnabled = !(isIos && !runOnIOS) && !isDevMode;

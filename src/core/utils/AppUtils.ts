@@ -5,6 +5,10 @@ import { trigger } from 'react-native-haptic-feedback';
 import { AppConstants, isIos } from 'src/app/config';
 
 export { toPersianOrdinal } from './toPersianOrdinal';
+export {
+  checkNotificationPermission,
+  requestNotificationPermission,
+} from 'src/core/notifications/notificationPermission';
 
 export function dismissKeyboard(): void {
   Keyboard.dismiss();

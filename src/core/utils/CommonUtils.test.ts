@@ -5,6 +5,7 @@ import {
   getAssetUrl,
   getFileExtension,
   hasStar,
+  isIos,
   listeningQuestionsType,
   normalizeString,
   speakingQuestionsType,
@@ -18,6 +19,7 @@ describe('normalizeString', () => {
     ['سلام دنیا', ''],
     ['one\ttwo\nthree\u00A0four', 'one two three four'],
     ['snake_case', 'snake_case'],
+    ['can\u200Cnot', 'cannot'],
     ['Café 42!', 'caf 42'],
     ['I AM', 'i am'],
   ])('%j -> %j', (text, expected) => {
@@ -99,5 +101,19 @@ describe('question kinds that can be paused', () => {
   it('lists the listening and speaking types', () => {
     expect(listeningQuestionsType).toEqual(['5', '6', '7', '10']);
     expect(speakingQuestionsType).toEqual(['8']);
+  });
+});
+
+describe('isIos', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('is the platform flag itself, so replacing that flag reaches it', () => {
+    const platform = require('src/app/config/platform');
+    expect(isIos).toBe(platform.isIos);
+    jest.replaceProperty(platform, 'isIos', !platform.isIos);
+    expect(isIos).toBe(platform.isIos);
+    expect(require('src/core/utils').isIos).toBe(platform.isIos);
   });
 });

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { globalConfig, isIos as platformIsIos } from 'src/app/config';
+import { globalConfig } from 'src/app/config';
 import { QuestionVariant } from 'src/lessons/types';
 
 // Read once at start-up: later window changes (rotation, split screen) are not
@@ -13,7 +13,9 @@ export const windowHeight: number = initialWindow.height;
 export const AchievementIconWidth: number = windowWidth * 0.275;
 export const AchievementGap: number = windowWidth * 0.032;
 
-export const isIos: boolean = platformIsIos;
+// The one platform flag, passed through (not copied) so that a test that
+// replaces it in the platform module reaches readers of this name too.
+export { isIos } from 'src/app/config/platform';
 
 export const breakLineTag = '<br />';
 

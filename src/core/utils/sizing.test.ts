@@ -48,3 +48,23 @@ describe('getResponsiveValue', () => {
     expect(loadSizing(376, true).isSmallScreen).toBe(false);
   });
 });
+
+describe('window sizes', () => {
+  it('reads the window once and sizes the medal grid from its width', () => {
+    let common: typeof import('./CommonUtils') | undefined;
+    jest.isolateModules(() => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 400, height: 860, scale: 2, fontScale: 1 });
+      common = require('./CommonUtils');
+      // A later change of the window is not followed.
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 800, height: 400, scale: 2, fontScale: 1 });
+    });
+    expect(common!.windowWidth).toBe(400);
+    expect(common!.windowHeight).toBe(860);
+    expect(common!.AchievementIconWidth).toBeCloseTo(110, 10);
+    expect(common!.AchievementGap).toBeCloseTo(12.8, 10);
+  });
+});

@@ -1,3 +1,5 @@
+import { HUNDREDS, TENS } from 'src/core/format/numberWords';
+
 const UNITS = [
   '',
   'یکم',
@@ -22,18 +24,6 @@ const TEENS = [
   'هجدهم',
   'نوزدهم',
 ];
-const TENS = [
-  '',
-  '',
-  'بیست',
-  'سی',
-  'چهل',
-  'پنجاه',
-  'شصت',
-  'هفتاد',
-  'هشتاد',
-  'نود',
-];
 const TENS_ORDINAL = [
   '',
   '',
@@ -46,18 +36,8 @@ const TENS_ORDINAL = [
   'هشتادم',
   'نودم',
 ];
-const HUNDREDS = [
-  '',
-  'صد',
-  'دویست',
-  'سیصد',
-  'چهارصد',
-  'پانصد',
-  'ششصد',
-  'هفتصد',
-  'هشتصد',
-  'نهصد',
-];
+// As in the cardinal words, except that one hundred is a bare "صد".
+const ORDINAL_HUNDREDS = ['', 'صد', ...HUNDREDS.slice(2)];
 
 /** Persian ordinal words of a whole number ("یکم", "بیست و دوم", …). */
 export function toPersianOrdinal(n: number): string {
@@ -72,11 +52,11 @@ export function toPersianOrdinal(n: number): string {
   const t = Math.floor(r / 10);
   const u = r % 10;
   if (r === 0) {
-    return `${HUNDREDS[h]}م`;
+    return `${ORDINAL_HUNDREDS[h]}م`;
   }
   const words: string[] = [];
   if (h > 0) {
-    words.push(HUNDREDS[h]);
+    words.push(ORDINAL_HUNDREDS[h]);
   }
   if (r < 10) {
     words.push(UNITS[r]);
