@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 /** A lightning bolt in the points gradient, 24 × 24. */
 export function ThunderIcon() {
+  // Gradient ids are shared by the whole page on the web: each bolt needs its own.
+  const gradientId = `thunder-${useId().replace(/[^\w-]/g, '')}`;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Defs>
         <LinearGradient
-          id="thunder"
+          id={gradientId}
           x1="12"
           y1="2"
           x2="12"
@@ -21,7 +23,7 @@ export function ThunderIcon() {
       </Defs>
       <Path
         d="M13.5 2L4.5 13.5h6.5L9.5 22l10-12.5H13L13.5 2z"
-        fill="url(#thunder)"
+        fill={`url(#${gradientId})`}
       />
     </Svg>
   );

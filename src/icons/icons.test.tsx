@@ -1,5 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import { LinearGradient } from 'react-native-svg';
 
 import * as icons from 'src/icons';
 
@@ -47,5 +48,19 @@ describe('icon index', () => {
   it('draws the sized icons at the size asked for', () => {
     const { toJSON } = render(<icons.StarEyeEmoji size={72} />);
     expect(JSON.stringify(toJSON())).toContain('"width":72');
+  });
+
+  it('gives each lightning bolt a gradient of its own', () => {
+    const { UNSAFE_getAllByType } = render(
+      <>
+        <icons.ThunderIcon />
+        <icons.ThunderIcon />
+      </>,
+    );
+    const ids = UNSAFE_getAllByType(LinearGradient).map(
+      gradient => gradient.props.id,
+    );
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
   });
 });

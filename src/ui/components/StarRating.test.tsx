@@ -48,6 +48,12 @@ describe('StarRating', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('announces a read-only rating as one picture of its filled stars', () => {
+    render(<StarRating value={2} readonly />);
+    expect(screen.getByRole('image', { name: '۲ از ۳ ستاره' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it.each([
     ['UpsideDown', [undefined, 8, undefined]],
     ['DownsideUp', [8, undefined, 8]],

@@ -45,8 +45,12 @@ export function StarRating({
   // Drawn from the current value every time, so a later value shows too.
   const filled = filledStars(value);
   return (
+    // A read-only rating is announced once as a whole; an interactive one
+    // offers each star as a button of its own.
     <View
       style={[styles.row, { gap: colSpacing }]}
+      accessible={readonly}
+      accessibilityRole={readonly ? 'image' : undefined}
       accessibilityLabel={`${toPersianDigits(filled)} از ${toPersianDigits(STAR_COUNT)} ستاره`}
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => {
@@ -54,6 +58,7 @@ export function StarRating({
         return (
           <Pressable
             key={star}
+            accessible={!readonly}
             accessibilityRole="button"
             accessibilityLabel={`${toPersianDigits(star)} ستاره`}
             accessibilityState={{

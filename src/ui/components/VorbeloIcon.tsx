@@ -20,6 +20,8 @@ const DEFAULT_COLORS: VorbeloIconColors = {
   thirdSlice: '#FF9636',
 };
 
+const SLICES = ['firstSlice', 'secondSlice', 'thirdSlice'] as const;
+
 /** The logo mark: three rounded slices stacked top to bottom. */
 export function VorbeloIcon({
   size = 40,
@@ -38,30 +40,17 @@ export function VorbeloIcon({
       fill="none"
       style={style}
     >
-      <Rect
-        x={0}
-        y={0}
-        width={40}
-        height={21}
-        rx={10.5}
-        fill={slices.firstSlice}
-      />
-      <Rect
-        x={0}
-        y={24}
-        width={40}
-        height={21}
-        rx={10.5}
-        fill={slices.secondSlice}
-      />
-      <Rect
-        x={0}
-        y={48}
-        width={40}
-        height={21}
-        rx={10.5}
-        fill={slices.thirdSlice}
-      />
+      {SLICES.map((slice, index) => (
+        <Rect
+          key={slice}
+          x={0}
+          y={index * 24}
+          width={40}
+          height={21}
+          rx={10.5}
+          fill={slices[slice]}
+        />
+      ))}
     </Svg>
   );
 }
