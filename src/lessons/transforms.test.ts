@@ -18,6 +18,8 @@ import {
   transformReport,
 } from './transforms';
 import type { WireLesson, WireQuestion } from './wireTypes';
+import { hasStar } from 'src/core/utils';
+import { findCurrentExam } from './processLessonsData';
 
 const lessonBody = () => lessonQuestionsWire(102)!;
 const wireQuestions = () => lessonBody().lesson.questions as WireQuestion[];
@@ -112,6 +114,20 @@ describe('level lessons', () => {
     const [first] = level.chapters[0].lessons;
     expect(first.pivot).toMatchObject({ star: 3 });
     expect(level.chapters[1].lessons[1].pivot).toBeUndefined();
+  });
+
+  it.each([
+    ['a number', 2, true],
+    ['numeric text', '2', true],
+    ['text 0', '0', false],
+    ['null', null, false],
+  ])('reads a star sent as %s', (_label, star, done) => {
+    const built = transformLesson({
+      id: 1,
+      type: 'lesson',
+      user: [{ pivot: { lesson_id: 1, star } }],
+    });
+    expect(hasStar(built)).toBe(done);
   });
 
   it('gives the tip pages type "tip"', () => {
@@ -352,5 +368,36 @@ describe('placement lesson', () => {
     expect(lesson).not.toHaveProperty('tips');
     expect(lesson.questions).toHaveLength(10);
     expect(lesson.questions[0].name).toBe('L2S1L1Q1');
+  });
+});
+
+describe('the fixture course', () => {
+  const level = transformLessons(beginnerLevelWire);
+  const lessons = level.chapters.flatMap(chapter => [
+    ...chapter.lessons,
+    ...(chapter.extraLesson ? [chapter.extraLesson] : []),
+  ]);
+  const played = (id: number) =>
+    transformLessonDetails(lessonQuestionsWire(id)!).lesson;
+
+  it('plays every question type, with backups, in each lesson', () => {
+    for (const { id } of lessons) {
+      const lesson = played(id);
+      expect(new Set(lesson.questions.map(q => q.type))).toEqual(
+        new Set(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']),
+      );
+      expect(lesson.backupQuestions.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('has tip pages, extra lessons and a level exam that can be passed', () => {
+    expect(
+      lessons.some(lesson => (played(lesson.id).tips ?? []).length > 0),
+    ).toBe(true);
+    expect(level.chapters.filter(chapter => chapter.extraLesson)).toHaveLength(
+      3,
+    );
+    const exam = findCurrentExam(level)!;
+    expect(played(exam.id).questions.length).toBeGreaterThanOrEqual(12);
   });
 });

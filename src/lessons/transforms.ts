@@ -7,6 +7,7 @@ import {
   type Chapter,
   type Lesson,
   type LessonDetails,
+  type LessonProgressPivot,
   type LessonTip,
   type Level,
   type LevelLessons,
@@ -175,9 +176,23 @@ function buildLessonQuestions(wire: WireLesson) {
   return prepareLessonQuestions(built);
 }
 
-function lessonBase(wire: WireLesson) {
+/**
+ * The learner's progress row, with a star sent as numeric text read as a
+ * number, so a completed lesson counts as completed either way.
+ */
+function progressPivot(wire: WireLesson): LessonProgressPivot | undefined {
   const firstProgress = Array.isArray(wire.user) ? wire.user[0] : undefined;
   const pivot = firstProgress?.pivot;
+  if (!pivot || typeof pivot !== 'object') {
+    return undefined;
+  }
+  const { star } = pivot;
+  return typeof star === 'string' && star.trim() !== '' && !isNaN(Number(star))
+    ? { ...pivot, star: Number(star) }
+    : pivot;
+}
+
+function lessonBase(wire: WireLesson) {
   return {
     id: wire.id,
     image: text(wire.image),
@@ -186,7 +201,7 @@ function lessonBase(wire: WireLesson) {
     cdnImage: text(wire.cdn_image),
     chapterId: wire.chapter_id ?? 0,
     description: text(wire.description),
-    pivot: pivot && typeof pivot === 'object' ? pivot : undefined,
+    pivot: progressPivot(wire),
     rank: wire.rank ?? undefined,
   };
 }

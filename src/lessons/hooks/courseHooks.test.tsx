@@ -189,12 +189,23 @@ describe('useGetLevelQuestions', () => {
     expect(trackLevelStore.questionsData).toHaveLength(10);
   });
 
-  it('leaves the placement run empty when the fetch fails', async () => {
-    failEndpoint('GET user/level/question', 'offline');
-    const { result } = renderHookWithProviders(() => useGetLevelQuestions(1));
-    await waitFor(() => expect(result.current.questionsLoading).toBe(false));
-    expect(trackLevelStore.lessonData).toBeUndefined();
-  });
+  it.each([
+    ['no network', 1, () => failEndpoint('GET user/level/question', 'offline')],
+    ['a level the course lacks', 3, () => undefined],
+  ])(
+    'leaves the placement run empty with %s',
+    async (_label, level, arrange) => {
+      arrange();
+      const { result } = renderHookWithProviders(() =>
+        useGetLevelQuestions(level),
+      );
+      await waitFor(() => expect(result.current.questionsLoading).toBe(false));
+      expect(result.current.lessonData).toBeUndefined();
+      expect(trackLevelStore.lessonData).toBeUndefined();
+      expect(trackLevelStore.questionsData).toEqual([]);
+      expect(trackLevelStore.lessonLoading).toBe(false);
+    },
+  );
 });
 
 describe('useFinishLesson', () => {

@@ -103,7 +103,11 @@ export function loadLessonRun(
 ): void {
   trackLessonStore.lessonData = lesson;
   trackLessonStore.questionsData = questions;
-  trackLessonStore.preparedQuestionsData = questions;
+  // Copies of its own: nothing done to the running list or its entries
+  // reaches the list a restart goes back to.
+  trackLessonStore.preparedQuestionsData = questions.map(question => ({
+    ...question,
+  }));
   trackLessonStore.backupQuestionsData = lesson.backupQuestions;
   trackLessonStore.lessonId = lessonId;
 }
@@ -126,7 +130,7 @@ export function resetQuiz(): void {
       preparedQuestionsData,
       backupQuestionsData,
       getQuestionPauses(),
-    );
+    ).map(question => ({ ...question }));
   }
   Object.assign(trackLessonStore, {
     activeIndex: 0,

@@ -85,6 +85,24 @@ describe('resetQuiz', () => {
     expect(trackLessonStore.lessonData?.id).toBe(113);
   });
 
+  it('restarts from the prepared list even after edits in place', () => {
+    prepareLessonRun(examLesson());
+    const prepared = trackLessonStore.questionsData.map(q => q.id);
+    const running = trackLessonStore.questionsData;
+    running[0].retryCount = 2;
+    running.splice(1, 1);
+    running.push({ ...running[2], retryCount: 1 });
+
+    resetQuiz();
+    resetQuiz();
+
+    expect(trackLessonStore.questionsData.map(q => q.id)).toEqual(prepared);
+    expect(trackLessonStore.questionsData.every(q => q.retryCount === 0)).toBe(
+      true,
+    );
+    expect(trackLessonStore.resetKey).toBe(2);
+  });
+
   it('keeps a pause that began during the first attempt', () => {
     prepareLessonRun(examLesson());
     saveData(
@@ -143,10 +161,10 @@ describe('useTrackStore', () => {
     expect(trackLessonStore.resetKey).toBe(1);
   });
 
-  it('resets the placement run without a level', () => {
+  it('resets the placement run without a level', async () => {
     trackLevelStore.level = 4;
     const { result } = renderHook(() => useTrackStore('level'));
-    act(() => result.current.resetTrackStore());
+    await act(async () => result.current.resetTrackStore());
     expect(trackLevelStore.level).toBeUndefined();
   });
 });
