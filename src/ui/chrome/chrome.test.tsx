@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -21,6 +22,18 @@ import { renderWithProviders } from '../../../test/render';
 function colourOf(text: string) {
   const style = [screen.getByText(text).props.style].flat(Infinity);
   return Object.assign({}, ...style).color;
+}
+
+// The query cache tells its readers on a timer of its own, after the change.
+async function patchCachedUser(queryClient: QueryClient, patch: object) {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(async () => {
+    queryClient.setQueryData(['user'], (user: object) => ({
+      ...user,
+      ...patch,
+    }));
+    await new Promise(resolve => setTimeout(resolve, 10));
+  });
 }
 
 describe('needsAvatarFor', () => {
@@ -44,7 +57,7 @@ describe('TabBar', () => {
     { key: 'league-1', name: 'LeagueStack', params: { from: 'tab' } },
     { key: 'profile-1', name: 'ProfileStack', params: undefined },
   ];
-  const titles = ['خانه', 'لیگ', 'پروفایل'];
+  const titles = ['خانه', 'لیگ', 'وربلو من'];
 
   function renderTabBar(focusedIndex = 0, defaultPrevented = false) {
     const nav = {
@@ -85,7 +98,7 @@ describe('TabBar', () => {
 
   it('emits tabPress and navigates to another tab with its parameters', () => {
     const { nav } = renderTabBar(0);
-    fireEvent.press(screen.getByRole('tab', { name: 'پروفایل' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'وربلو من' }));
     expect(nav.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'profile-1',
@@ -102,7 +115,7 @@ describe('TabBar', () => {
     focused.unmount();
 
     const prevented = renderTabBar(0, true);
-    fireEvent.press(screen.getByRole('tab', { name: 'پروفایل' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'وربلو من' }));
     expect(prevented.nav.navigate).not.toHaveBeenCalled();
   });
 
@@ -137,6 +150,27 @@ describe('TabBar', () => {
     expect(isSheetOpen('select-avatar-action')).toBe(false);
     expect(nav.navigate).toHaveBeenCalledWith('LeagueStack', { from: 'tab' });
   });
+
+  it('lifts the League-tab gate as soon as the cached learner has an avatar', async () => {
+    setHeader('learner-token');
+    setScenario({ learner: 'unfinished' });
+    const { nav, queryClient } = renderTabBar(0);
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['user'])).toBeTruthy(),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'لیگ' }));
+    });
+    expect(isSheetOpen('select-avatar-action')).toBe(true);
+    await closeAllSheets();
+
+    await patchCachedUser(queryClient, {
+      avatar: { id: 2, image: 'avatars/2.png', cdnImage: null },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'لیگ' }));
+    expect(isSheetOpen('select-avatar-action')).toBe(false);
+    expect(nav.navigate).toHaveBeenCalledWith('LeagueStack', { from: 'tab' });
+  });
 });
 
 describe('MainHeader', () => {
@@ -164,11 +198,17 @@ describe('MainHeader', () => {
     );
     expect(screen.getByTestId('streak-flame-broken')).toBeTruthy();
     expect(colourOf('0')).toBe(palette.gray[150]);
+
+    await patchCachedUser(queryClient, { streak: 1 });
+    expect(screen.getByTestId('streak-flame-lit')).toBeTruthy();
+    expect(colourOf('1')).toBe(palette.error[500]);
   });
 });
 
 describe('LeagueButton', () => {
-  afterEach(() => useLeagueStore.getState().resetLeagueStore());
+  afterEach(() => {
+    act(() => useLeagueStore.getState().resetLeagueStore());
+  });
 
   it.each([
     [{ joinedThisWeek: true, level: 'Gold', rank: 5 }, 'Gold', '5'],

@@ -25,6 +25,8 @@ function flatStyle(element: { props: { style?: unknown } }) {
   return Object.assign({}, ...[element.props.style].flat(Infinity));
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('useGetStatusBarHeight', () => {
   it('gives the top safe-area inset on iOS', () => {
     const { result } = renderHook(() => useGetStatusBarHeight(), {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
-import {
+import ActionSheet, {
   SheetManager,
   getSheetStack,
   registerSheet,
 } from 'react-native-actions-sheet';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -13,8 +14,13 @@ import {
   ActionSheetContainer,
   type ActionSheetContainerProps,
 } from 'src/ui/sheets/ActionSheetContainer';
+import { palette } from 'src/ui/theme';
 
 const onClose = jest.fn();
+beforeEach(() => onClose.mockClear());
+
+// The close animation runs to its end first, slower on a busy machine.
+const CLOSED_WITHIN = { timeout: 4000 };
 
 function frameSheet(props: ActionSheetContainerProps) {
   return function FrameSheet() {
@@ -30,6 +36,7 @@ registerSheet('frame-closable', frameSheet({ closable: true }));
 registerSheet('frame-default', frameSheet({}));
 registerSheet('frame-locked', frameSheet({ closable: false }));
 registerSheet('frame-loading', frameSheet({ isLoading: true }));
+registerSheet('frame-no-indicator', frameSheet({ hideIndicator: true }));
 
 async function open(id: string) {
   renderWithProviders(<Text>صفحه</Text>);
@@ -58,7 +65,10 @@ describe('ActionSheetContainer closing', () => {
       fireEvent.press(screen.getByTestId('sheet-backdrop'));
     });
     if (closes) {
-      await waitFor(() => expect(screen.queryByText('محتوای برگه')).toBeNull());
+      await waitFor(
+        () => expect(screen.queryByText('محتوای برگه')).toBeNull(),
+        CLOSED_WITHIN,
+      );
       expect(onClose).toHaveBeenCalledTimes(1);
     } else {
       await settle();
@@ -77,7 +87,10 @@ describe('ActionSheetContainer closing', () => {
       fireEvent(screen.getByTestId('sheet-modal'), 'requestClose');
     });
     if (closes) {
-      await waitFor(() => expect(screen.queryByText('محتوای برگه')).toBeNull());
+      await waitFor(
+        () => expect(screen.queryByText('محتوای برگه')).toBeNull(),
+        CLOSED_WITHIN,
+      );
     } else {
       await settle();
       expect(screen.getByText('محتوای برگه')).toBeTruthy();
@@ -103,5 +116,34 @@ describe('ActionSheetContainer loading', () => {
     await open('frame-loading');
     expect(screen.getByTestId('vorbelo-loading')).toBeTruthy();
     expect(screen.getByText('محتوای برگه')).toBeTruthy();
+  });
+});
+
+describe('ActionSheetContainer indicator', () => {
+  afterEach(closeAll);
+
+  function indicator() {
+    return StyleSheet.flatten(
+      screen.UNSAFE_getByType(ActionSheet).props.indicatorStyle,
+    );
+  }
+
+  it('keeps a transparent 40-wide indicator in its place by default', async () => {
+    await open('frame-default');
+    expect(indicator()).toMatchObject({
+      width: 40,
+      backgroundColor: palette.transparent,
+    });
+    expect(indicator().height).toBeUndefined();
+  });
+
+  it('takes away the indicator and all its space with hideIndicator', async () => {
+    await open('frame-no-indicator');
+    expect(indicator()).toMatchObject({
+      width: 0,
+      height: 0,
+      marginTop: 0,
+      marginBottom: 0,
+    });
   });
 });

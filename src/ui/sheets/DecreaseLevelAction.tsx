@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { ThinkingIcon } from 'src/icons';
 import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';
-import { Typography } from 'src/ui/components/Typography';
 import { ActionSheetContainer } from 'src/ui/sheets/ActionSheetContainer';
+import { SheetDescription, SheetTitle } from 'src/ui/sheets/SheetMessage';
 import type { DecreaseLevelActionPayload } from 'src/ui/sheets/payloads';
 import { fonts, palette } from 'src/ui/theme';
 
@@ -25,17 +25,10 @@ export function DecreaseLevelAction({
       <Stack gap={24} pt={2} pb={3}>
         <Stack gap={8} py={1} alignItems="center">
           <ThinkingIcon />
-          <Typography fontSize={20} fontFamily="faBold" textAlign="center">
-            واسهت سخته؟
-          </Typography>
-          <Typography
-            fontSize={16}
-            fontFamily="faMedium"
-            color={palette.gray[500]}
-            textAlign="center"
-          >
+          <SheetTitle>واسهت سخته؟</SheetTitle>
+          <SheetDescription>
             میتونی یه سطح پایین تر رو امتحان کنی
-          </Typography>
+          </SheetDescription>
         </Stack>
         <Button
           fullWidth

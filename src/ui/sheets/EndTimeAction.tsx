@@ -6,6 +6,7 @@ import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';
 import { Typography } from 'src/ui/components/Typography';
 import { ActionSheetContainer } from 'src/ui/sheets/ActionSheetContainer';
+import { SheetDescription, SheetTitle } from 'src/ui/sheets/SheetMessage';
 import type { EndTimeActionPayload } from 'src/ui/sheets/payloads';
 import { hideSheet } from 'src/ui/sheets/sheetOperations';
 import { palette } from 'src/ui/theme';
@@ -30,17 +31,10 @@ export function EndTimeAction({ payload }: { payload?: EndTimeActionPayload }) {
       <Stack p={2} pb={3}>
         <Stack gap={8} paddingTop={12} mb={5} alignItems="center">
           <CryIcon />
-          <Typography fontSize={20} fontFamily="faBold" textAlign="center">
-            وقتت تموم شد
-          </Typography>
-          <Typography
-            fontSize={16}
-            fontFamily="faMedium"
-            color={palette.gray[500]}
-            textAlign="center"
-          >
+          <SheetTitle>وقتت تموم شد</SheetTitle>
+          <SheetDescription>
             با تلاش دوباره، امتیاز این آزمون رو بگیر
-          </Typography>
+          </SheetDescription>
         </Stack>
         <Button fullWidth onPress={restart}>
           <Stack flexDirection="row" alignItems="center" gap={8}>

@@ -5,8 +5,8 @@ import { windowHeight } from 'src/core/utils/CommonUtils';
 import { StarEyeEmoji } from 'src/icons';
 import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';
-import { Typography } from 'src/ui/components/Typography';
 import { ActionSheetContainer } from 'src/ui/sheets/ActionSheetContainer';
+import { SheetDescription, SheetTitle } from 'src/ui/sheets/SheetMessage';
 import type { ForceUpdateActionPayload } from 'src/ui/sheets/payloads';
 import { hideSheet } from 'src/ui/sheets/sheetOperations';
 import { isStoreLink } from 'src/ui/sheets/storeLink';
@@ -31,17 +31,8 @@ export function ForceUpdateAction({
     <ActionSheetContainer closable={false} minHeight={windowHeight * 0.43}>
       <Stack flex={1} alignItems="center" py={2}>
         <StarEyeEmoji size={72} />
-        <Typography fontSize={20} fontFamily="faBold" textAlign="center">
-          یه آپدیت خفن منتظرته! ⚡
-        </Typography>
-        <Typography
-          fontSize={16}
-          fontFamily="faMedium"
-          color={palette.gray[500]}
-          textAlign="center"
-        >
-          {UPDATE_TEXT}
-        </Typography>
+        <SheetTitle>یه آپدیت خفن منتظرته! ⚡</SheetTitle>
+        <SheetDescription>{UPDATE_TEXT}</SheetDescription>
         <Button fullWidth marginTop={24} onPress={update}>
           بروزرسانی
         </Button>

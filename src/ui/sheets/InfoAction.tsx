@@ -3,11 +3,10 @@ import React from 'react';
 import { CryIcon } from 'src/icons';
 import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';
-import { Typography } from 'src/ui/components/Typography';
 import { ActionSheetContainer } from 'src/ui/sheets/ActionSheetContainer';
+import { SheetDescription, SheetTitle } from 'src/ui/sheets/SheetMessage';
 import type { InfoActionPayload } from 'src/ui/sheets/payloads';
 import { hideSheet } from 'src/ui/sheets/sheetOperations';
-import { palette } from 'src/ui/theme';
 
 /** A short message with one or two buttons. */
 export function InfoAction({ payload }: { payload?: InfoActionPayload }) {
@@ -35,17 +34,8 @@ export function InfoAction({ payload }: { payload?: InfoActionPayload }) {
         <Stack alignItems="center" mb={2}>
           <CryIcon />
         </Stack>
-        <Typography fontSize={18} fontFamily="faBold" textAlign="center">
-          {title}
-        </Typography>
-        <Typography
-          fontSize={16}
-          fontFamily="faMedium"
-          color={palette.gray[500]}
-          textAlign="center"
-        >
-          {description}
-        </Typography>
+        <SheetTitle fontSize={18}>{title}</SheetTitle>
+        <SheetDescription>{description}</SheetDescription>
         <Button fullWidth marginTop={32} onPress={onFirstPress}>
           {buttonTitle}
         </Button>

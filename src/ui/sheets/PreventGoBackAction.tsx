@@ -2,8 +2,8 @@ import React from 'react';
 
 import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';
-import { Typography } from 'src/ui/components/Typography';
 import { ActionSheetContainer } from 'src/ui/sheets/ActionSheetContainer';
+import { SheetDescription, SheetTitle } from 'src/ui/sheets/SheetMessage';
 import type { PreventGoBackActionPayload } from 'src/ui/sheets/payloads';
 import { palette } from 'src/ui/theme';
 
@@ -23,17 +23,8 @@ export function PreventGoBackAction({
     <ActionSheetContainer>
       <Stack py={2} alignItems="center">
         <Stack gap={8} mb={5} alignItems="center">
-          <Typography fontSize={20} fontFamily="faBold" textAlign="center">
-            {title}
-          </Typography>
-          <Typography
-            fontSize={16}
-            fontFamily="faMedium"
-            color={palette.gray[500]}
-            textAlign="center"
-          >
-            {description}
-          </Typography>
+          <SheetTitle>{title}</SheetTitle>
+          <SheetDescription>{description}</SheetDescription>
         </Stack>
         <Stack gap={8} width="100%">
           <Button fullWidth onPress={() => onDismiss?.()}>

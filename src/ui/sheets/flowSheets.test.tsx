@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { trackLessonStore } from 'src/lessons/stores/trackLessonStore';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
@@ -7,6 +7,7 @@ import {
   openSheet,
   press,
   settle,
+  waitUntilClosed,
 } from 'src/ui/sheets/sheetTestUtils';
 
 describe('leave sheet', () => {
@@ -74,7 +75,7 @@ describe('time-up sheet', () => {
     await press('شروع دوباره آزمون + ۴۰ امتیاز');
     expect(calls[0]).toBe('resetQuiz');
     expect(calls[1]).toMatch(/^onReset/);
-    await waitFor(() => expect(isSheetOpen('end-time-action')).toBe(false));
+    await waitUntilClosed('end-time-action');
     resetQuiz.mockRestore();
   });
 
@@ -83,7 +84,7 @@ describe('time-up sheet', () => {
     await openSheet('end-time-action', { payload: { onDismiss } });
     await press('فعلاً نه');
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(isSheetOpen('end-time-action')).toBe(false));
+    await waitUntilClosed('end-time-action');
   });
 });
 
@@ -98,7 +99,7 @@ describe('message sheet', () => {
     ).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /./ })).toHaveLength(1);
     await press(' تلاش دوباره');
-    await waitFor(() => expect(isSheetOpen('info-action')).toBe(false));
+    await waitUntilClosed('info-action');
   });
 
   it('shows no second button for an empty second title', async () => {

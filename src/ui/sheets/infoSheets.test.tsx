@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAppStore } from 'src/core/stores/useAppStore';
+import { getResponsiveValue } from 'src/core/utils/sizing';
 import { getNewVersionSheetHeights } from 'src/ui/sheets/NewVersionAction';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
 import {
@@ -10,6 +11,7 @@ import {
   press,
   settle,
   tapOverlay,
+  waitUntilClosed,
 } from 'src/ui/sheets/sheetTestUtils';
 import { getSupportMailLink, SUPPORT_EMAIL } from 'src/ui/sheets/supportMail';
 import { isStoreLink } from 'src/ui/sheets/storeLink';
@@ -68,7 +70,7 @@ describe('update sheet', () => {
       payload: { link: 'https://example.com' },
     });
     await press('فعلاً نه');
-    await waitFor(() => expect(isSheetOpen('force-update-action')).toBe(false));
+    await waitUntilClosed('force-update-action');
   });
 });
 
@@ -83,7 +85,7 @@ describe('what-is-new sheet', () => {
     expect(screen.getByText('لیگ هفتگی')).toBeTruthy();
     expect(screen.getByText('مدالها')).toBeTruthy();
     await press('فهمیدم');
-    await waitFor(() => expect(isSheetOpen('new-version-action')).toBe(false));
+    await waitUntilClosed('new-version-action');
     expect(useAppStore.getState().isNewOptionsSeen).toBe(true);
   });
 
@@ -91,20 +93,27 @@ describe('what-is-new sheet', () => {
     useAppStore.getState().setIsNewOptionsSeen(false);
     await openSheet('new-version-action', { payload: { data: ['لیگ'] } });
     await tapOverlay();
-    await waitFor(() => expect(isSheetOpen('new-version-action')).toBe(false));
+    await waitUntilClosed('new-version-action');
     expect(useAppStore.getState().isNewOptionsSeen).toBe(true);
   });
 
-  it('grows with its lines between 0.3 and 0.9 of the window height', () => {
-    const height = 800;
-    const none = getNewVersionSheetHeights(0, height);
-    const few = getNewVersionSheetHeights(3, height);
-    const many = getNewVersionSheetHeights(200, height);
-    expect(none.maxHeight).toBe(720);
-    expect(none.minHeight).toBeGreaterThanOrEqual(240);
-    expect(few.minHeight).toBeGreaterThan(none.minHeight);
-    expect(many.minHeight).toBe(720);
-    expect(getNewVersionSheetHeights(0, 10000).minHeight).toBe(3000);
+  it.each([
+    ['no lines', 0, 800, 'base'],
+    ['three lines', 3, 800, 'base'],
+    ['no lines in a tall window', 0, 10000, 'floor'],
+    ['very many lines', 200, 800, 'ceiling'],
+  ])('sizes itself for %s', (_name, lines, height, bound) => {
+    const A = getResponsiveValue(220);
+    const B = getResponsiveValue(40);
+    const expected = {
+      base: A + lines * B + B,
+      floor: 0.3 * height,
+      ceiling: 0.9 * height,
+    }[bound];
+    expect(getNewVersionSheetHeights(lines, height)).toEqual({
+      minHeight: expected,
+      maxHeight: 0.9 * height,
+    });
   });
 });
 
@@ -145,7 +154,7 @@ describe('web-page sheet', () => {
       payload: { uri: 'https://vorbelo.test/privacy', showSubmitButton: true },
     });
     await press('متوجه شدم');
-    await waitFor(() => expect(isSheetOpen('web-view-action')).toBe(false));
+    await waitUntilClosed('web-view-action');
   });
 });
 
@@ -183,9 +192,7 @@ describe('help sheet', () => {
   it('closes from its close button', async () => {
     await openSheet('frequently-questions-action');
     await press('بستن');
-    await waitFor(() =>
-      expect(isSheetOpen('frequently-questions-action')).toBe(false),
-    );
+    await waitUntilClosed('frequently-questions-action');
   });
 });
 

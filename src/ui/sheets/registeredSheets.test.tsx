@@ -1,6 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import ActionSheet from 'react-native-actions-sheet';
+import { sheetsRegistry } from 'react-native-actions-sheet/dist/src/provider';
+import { screen } from '@testing-library/react-native';
 
-import type { SheetId } from 'src/ui/sheets/sheetIds';
+import { SHEET_COMPONENTS } from 'src/ui/sheets/registerSheets';
+
+import { SHEET_IDS, type SheetId } from 'src/ui/sheets/sheetIds';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
 import {
   closeAllSheets,
@@ -8,24 +12,54 @@ import {
   pressBack,
   settle,
   tapOverlay,
+  waitUntilClosed,
 } from 'src/ui/sheets/sheetTestUtils';
 
-// What the learner can close without the sheet's own buttons.
-const closability: Array<[SheetId, object | undefined, boolean]> = [
-  ['end-time-action', undefined, false],
-  ['decrease-level-action', undefined, false],
-  ['force-update-action', { link: 'https://example.com' }, false],
-  ['info-action', { closable: false }, false],
-  ['info-action', undefined, true],
-  ['prevent-go-back-action', undefined, true],
-  ['picker-action', undefined, true],
-  ['new-version-action', { data: ['لیگ'] }, true],
-  ['web-view-action', undefined, true],
-  ['frequently-questions-action', undefined, true],
-  ['select-avatar-action', undefined, true],
-  ['streak-action', undefined, true],
-  ['lesson-action', undefined, true],
+// What the learner can close without the sheet's own buttons: by the overlay
+// and the back action, and by dragging.
+const matrix: Array<[SheetId, object | undefined, boolean, boolean]> = [
+  ['end-time-action', undefined, false, false],
+  ['decrease-level-action', undefined, false, false],
+  ['force-update-action', { link: 'https://example.com' }, false, false],
+  ['info-action', { closable: false }, false, false],
+  ['info-action', undefined, true, false],
+  ['info-action', { closable: true }, true, true],
+  ['prevent-go-back-action', undefined, true, false],
+  ['picker-action', undefined, true, false],
+  ['new-version-action', { data: ['لیگ'] }, true, true],
+  ['web-view-action', undefined, true, true],
+  ['frequently-questions-action', undefined, true, false],
+  ['select-avatar-action', undefined, true, true],
+  ['streak-action', undefined, true, false],
+  ['lesson-action', undefined, true, false],
 ];
+const closability = matrix.map(
+  ([id, payload, closes]) => [id, payload, closes] as const,
+);
+
+describe('the sheet registry', () => {
+  it('registers each of the twelve ids once, with its component', () => {
+    expect(new Set(SHEET_IDS).size).toBe(12);
+    expect(SHEET_IDS.every(id => id.endsWith('-action'))).toBe(true);
+    for (const id of SHEET_IDS) {
+      expect(sheetsRegistry[id]).toBe(SHEET_COMPONENTS[id]);
+    }
+  });
+});
+
+describe('dragging a registered sheet down', () => {
+  afterEach(closeAllSheets);
+
+  it.each(matrix.map(([id, payload, , drags]) => [id, payload, drags]))(
+    '%s %j: dragging is on: %s',
+    async (id, payload, drags) => {
+      await openSheet(id as SheetId, { payload } as never);
+      expect(screen.UNSAFE_getByType(ActionSheet).props.gestureEnabled).toBe(
+        drags,
+      );
+    },
+  );
+});
 
 describe('closing a registered sheet without its buttons', () => {
   afterEach(closeAllSheets);
@@ -36,7 +70,7 @@ describe('closing a registered sheet without its buttons', () => {
       await openSheet(id, { payload } as never);
       await tapOverlay();
       if (closes) {
-        await waitFor(() => expect(isSheetOpen(id)).toBe(false));
+        await waitUntilClosed(id);
         expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
       } else {
         await settle();
@@ -52,7 +86,7 @@ describe('closing a registered sheet without its buttons', () => {
       await openSheet(id, { payload } as never);
       await pressBack();
       if (closes) {
-        await waitFor(() => expect(isSheetOpen(id)).toBe(false));
+        await waitUntilClosed(id);
       } else {
         await settle();
         expect(isSheetOpen(id)).toBe(true);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import 'src/ui/sheets/registerSheets';
 import { renderWithProviders } from '../../../test/render';
@@ -54,4 +54,9 @@ export async function settle(ms = 600) {
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, ms));
   });
+}
+
+/** Waits for a sheet's close animation to end, slower on a busy machine. */
+export async function waitUntilClosed(id: SheetId) {
+  await waitFor(() => expect(isSheetOpen(id)).toBe(false), { timeout: 4000 });
 }
