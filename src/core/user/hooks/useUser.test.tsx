@@ -109,7 +109,8 @@ describe('useUpdateUser', () => {
     await waitFor(() => expect(result.current.updateUserLoading).toBe(true));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ status: true });
-    expect(result.current.updateUserLoading).toBe(false);
+    // the callback runs before the hook's next render
+    await waitFor(() => expect(result.current.updateUserLoading).toBe(false));
     expect(receivedRequests('POST /user/update')).toEqual([
       {
         endpoint: 'POST /user/update',
