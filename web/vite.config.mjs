@@ -62,7 +62,7 @@ export default defineConfig(({ command }) => ({
         find: exact(name),
         replacement: shim(file),
       })),
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native$/, replacement: shim('react-native.jsx') },
       { find: /^src\//, replacement: `${path.join(rootDir, 'src')}/` },
     ],
     extensions: webFirst,

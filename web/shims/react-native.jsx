@@ -1,0 +1,60 @@
+// react-native for the preview: react-native-web, laid out as the app is on a
+// phone that runs right to left. There React Native reports the layout as
+// right to left and swaps text aligned "left" and "right"; react-native-web
+// does neither, so Persian text would hug the wrong edge.
+import React from 'react';
+import * as ReactNativeWeb from 'react-native-web';
+import {
+  I18nManager as WebI18nManager,
+  StyleSheet,
+  Text as WebText,
+  TextInput as WebTextInput,
+} from 'react-native-web';
+
+export * from 'react-native-web';
+
+const SWAPPED = { left: 'right', right: 'left' };
+
+function swapTextAlign(style) {
+  const flat = StyleSheet.flatten(style);
+  const align = flat && SWAPPED[flat.textAlign];
+  return align ? [style, { textAlign: align }] : style;
+}
+
+function withRightToLeftText(Component, name) {
+  const Swapped = React.forwardRef((props, ref) => (
+    <Component {...props} ref={ref} style={swapTextAlign(props.style)} />
+  ));
+  Swapped.displayName = name;
+  // Statics such as TextInput.State stay reachable.
+  for (const key of Object.keys(Component)) {
+    if (!(key in Swapped)) {
+      Swapped[key] = Component[key];
+    }
+  }
+  return Swapped;
+}
+
+export const Text = withRightToLeftText(WebText, 'Text');
+export const TextInput = withRightToLeftText(WebTextInput, 'TextInput');
+
+export const I18nManager = {
+  ...WebI18nManager,
+  isRTL: true,
+  doLeftAndRightSwapInRTL: true,
+  getConstants: () => ({ isRTL: true, doLeftAndRightSwapInRTL: true }),
+};
+
+// No native modules in a browser: libraries that look one up find none.
+export const TurboModuleRegistry = {
+  get: () => null,
+  getEnforcing: () => null,
+};
+
+export default {
+  ...ReactNativeWeb,
+  Text,
+  TextInput,
+  I18nManager,
+  TurboModuleRegistry,
+};
