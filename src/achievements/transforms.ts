@@ -16,10 +16,7 @@ import type {
   WireChallengeProgress,
   WireProgressRecord,
 } from './wireTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from 'src/core/utils/isRecord';
 
 function whole(value: unknown): number {
   const number = Number(value ?? 0);

@@ -20,14 +20,11 @@ import type {
   WirePreviousLeaderboardEntry,
   WirePreviousWeekResult,
 } from './wireTypes';
+import { isRecord } from 'src/core/utils/isRecord';
 
 /** A wire null reads as a missing field. */
 function opt<T>(value: T | null | undefined): T | undefined {
   return value ?? undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function list<W, R>(

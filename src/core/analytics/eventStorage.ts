@@ -3,6 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { appStorage } from 'src/core/storage';
 
 import type { QueuedEvent } from './eventPayload';
+import { isRecord } from 'src/core/utils/isRecord';
 
 export const EVENT_QUEUE_KEY = 'event_queue';
 export const INSTALLATION_ID_KEY = 'installation_id';
@@ -10,10 +11,6 @@ export const JOURNEY_PROGRESS_KEY = 'analytics_journey_progress';
 export const QUEUE_CAP = 500;
 
 type JourneyProgress = Record<string, number>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parse(text: string | undefined): unknown {
   if (!text) {

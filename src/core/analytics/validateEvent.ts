@@ -1,18 +1,10 @@
 import type { AppEvent } from './AppEvents';
 import type { EventProperties } from './eventPayload';
+import { utf8Length } from 'src/core/utils/utf8Length';
 
 export const SLUG_PATTERN = /^[a-z0-9_]{1,80}$/;
 export const MAX_STEP_ORDER = 2147483647;
 export const MAX_PROPERTIES_BYTES = 4096;
-
-function utf8Length(text: string): number {
-  let bytes = 0;
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0;
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
-  return bytes;
-}
 
 /** Why an event may not be queued, or null when it may. */
 export function validateEvent(

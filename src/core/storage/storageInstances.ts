@@ -1,16 +1,8 @@
 import { STORAGE_ENCRYPTION_KEY } from '@env';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { utf8Length } from 'src/core/utils/utf8Length';
 
 const AES_256_KEY_BYTES = 32;
-
-function utf8Length(text: string): number {
-  let bytes = 0;
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0;
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
-  return bytes;
-}
 
 /**
  * A missing or wrong-sized key would leave the data unencrypted or weakly
