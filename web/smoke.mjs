@@ -23,9 +23,10 @@ const out = path.resolve(
   outArg ? outArg.slice(6) : 'artifacts/web-smoke.png',
 );
 
-// What GET /user answers, with the token the learner switch stored.
+// What GET /user answers, with the token the learner switch stored, and the
+// errors of that page load.
 async function userAnswer(browser, url) {
-  const { context, page } = await openPhonePage(browser);
+  const { context, page, problems } = await openPhonePage(browser);
   await page.goto(url, { waitUntil: 'load' });
   await waitForPersianText(page);
   const answer = await page.evaluate(async apiUrl => {
@@ -37,18 +38,22 @@ async function userAnswer(browser, url) {
     return { status: response.status, body };
   }, API_URL);
   await context.close();
-  return answer;
+  return { ...answer, problems };
 }
 
 async function checkSwitches(browser, base) {
   const problems = [];
   const expect = async (query, check, what) => {
-    const answer = await userAnswer(browser, `${base}${query}`);
+    const { problems: pageProblems, ...answer } = await userAnswer(
+      browser,
+      `${base}${query}`,
+    );
     if (!check(answer)) {
       problems.push(
         `${query}: GET /user ${what}, got ${JSON.stringify(answer).slice(0, 200)}`,
       );
     }
+    problems.push(...pageProblems.map(problem => `${query}: ${problem}`));
   };
   await expect(
     '?learner=finished',

@@ -1,18 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import dotenv from 'dotenv';
+import settings from '../../scripts/buildSettings.js';
 
+const { MODULE_NAME, readSettings, settingsFile } = settings;
 const VIRTUAL_ID = '\0preview-env';
 
-// The same file the native build and the tests read: ENVFILE, else a local
-// .env, else the committed example.
-export function envFilePath(rootDir) {
-  if (process.env.ENVFILE) {
-    return path.resolve(rootDir, process.env.ENVFILE);
-  }
-  const local = path.join(rootDir, '.env');
-  return fs.existsSync(local) ? local : path.join(rootDir, '.env.example');
-}
+// The same file the native build reads.
+export const envFilePath = rootDir => settingsFile(rootDir);
 
 /** Serves `import { KEY } from '@env'` from the build settings file. */
 export function buildSettings(rootDir) {
@@ -21,15 +13,14 @@ export function buildSettings(rootDir) {
     name: 'preview-build-settings',
     enforce: 'pre',
     resolveId(id) {
-      return id === '@env' ? VIRTUAL_ID : null;
+      return id === MODULE_NAME ? VIRTUAL_ID : null;
     },
     load(id) {
       if (id !== VIRTUAL_ID) {
         return null;
       }
       this.addWatchFile(file);
-      const values = dotenv.parse(fs.readFileSync(file));
-      return Object.entries(values)
+      return Object.entries(readSettings(file))
         .filter(([key]) => /^[A-Za-z_$][\w$]*$/.test(key))
         .map(
           ([key, value]) => `export const ${key} = ${JSON.stringify(value)};`,
