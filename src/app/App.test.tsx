@@ -39,7 +39,10 @@ function signIn(token = 'token-of-the-learner') {
 }
 
 describe('start-up', () => {
-  it('opens the sign-up screen without a stored token, after one remote-config fetch', async () => {
+  it('opens the sign-up screen on a first Android launch without a token, after one remote-config fetch', async () => {
+    const platform = require('src/app/config/platform');
+    jest.replaceProperty(platform, 'isIos', false);
+    jest.replaceProperty(platform, 'isAndroid', true);
     render(<App />);
     expect(await screen.findByTestId('SignupScreen')).toBeTruthy();
     expect(remoteConfigFake.fetchAndActivate).toHaveBeenCalledTimes(1);

@@ -14,7 +14,12 @@ import {
 } from 'src/core/stores';
 import { authStore, setHeader } from 'src/core/http';
 import { initRemoteConfig } from 'src/core/remoteConfig';
-import { getOnboardingState, getUser, UserQueryKeys } from 'src/core/user';
+import {
+  getOnboardingState,
+  getUser,
+  isMissingUserError,
+  UserQueryKeys,
+} from 'src/core/user';
 import type { CurrentUser } from 'src/core/user';
 import {
   getHomeData,
@@ -84,7 +89,8 @@ export async function runBootstrap(
       staleTime: 0,
     });
   } catch (error) {
-    if (isRejectedTokenError(error)) {
+    // An answer without a learner means the token stands for nobody.
+    if (isRejectedTokenError(error) || isMissingUserError(error)) {
       return signOut(queryClient, home);
     }
     throw error;

@@ -13,20 +13,35 @@ export function useAppBootstrap(): {
   const queryClient = useQueryClient();
   const [state, setState] = useState<BootstrapState>({ status: 'checking' });
   const mounted = useRef(true);
+  const running = useRef<Promise<void> | undefined>(undefined);
 
-  const run = useCallback(async () => {
-    setState({ status: 'checking' });
-    try {
-      const destination = await runBootstrap(queryClient);
-      if (mounted.current) {
-        setState({ status: 'ready', destination });
-      }
-    } catch (error) {
-      reportError('App Bootstrap Error', { level: 'error', extra: { error } });
-      if (mounted.current) {
-        setState({ status: 'error' });
-      }
+  const run = useCallback(() => {
+    // A second tap on the retry button before the splash redraws joins the
+    // run already going instead of starting another one beside it.
+    if (running.current) {
+      return running.current;
     }
+    const settle = async () => {
+      setState({ status: 'checking' });
+      try {
+        const destination = await runBootstrap(queryClient);
+        if (mounted.current) {
+          setState({ status: 'ready', destination });
+        }
+      } catch (error) {
+        reportError('App Bootstrap Error', {
+          level: 'error',
+          extra: { error },
+        });
+        if (mounted.current) {
+          setState({ status: 'error' });
+        }
+      } finally {
+        running.current = undefined;
+      }
+    };
+    running.current = settle();
+    return running.current;
   }, [queryClient]);
 
   useEffect(() => {

@@ -1,6 +1,8 @@
 export { getUser, updateUser } from './api';
 export { UserQueryKeys } from './queryKeys';
 export {
+  isMissingUserError,
+  MissingUserError,
   transformAvatar,
   transformItems,
   transformUser,

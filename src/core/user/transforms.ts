@@ -64,9 +64,21 @@ export function transformUser(wire: WireUser): User {
 }
 
 /** The body of GET "/user"; a body without `user` is not a learner. */
+/** A GET "/user" answer that names no learner: the token stands for nobody. */
+export class MissingUserError extends TypeError {
+  constructor() {
+    super('The user answer has no user');
+    this.name = 'MissingUserError';
+  }
+}
+
+export function isMissingUserError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'MissingUserError';
+}
+
 export function transformUserResponse(body: WireUserResponse): CurrentUser {
   if (typeof body?.user !== 'object' || body.user === null) {
-    throw new TypeError('The user answer has no user');
+    throw new MissingUserError();
   }
   return {
     streak: Number(body.strike ?? 0),
