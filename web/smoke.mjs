@@ -41,6 +41,9 @@ async function userAnswer(browser, url) {
   return { ...answer, problems };
 }
 
+const REFUSED_LOAD =
+  /^console error: Failed to load resource: the server responded with a status of (401|500)\b/;
+
 async function checkSwitches(browser, base) {
   const problems = [];
   const expect = async (query, check, what) => {
@@ -53,7 +56,13 @@ async function checkSwitches(browser, base) {
         `${query}: GET /user ${what}, got ${JSON.stringify(answer).slice(0, 200)}`,
       );
     }
-    problems.push(...pageProblems.map(problem => `${query}: ${problem}`));
+    // Refusals these switches ask for are logged by the browser as failed
+    // loads; anything else on the page is a fault.
+    problems.push(
+      ...pageProblems
+        .filter(problem => !REFUSED_LOAD.test(problem))
+        .map(problem => `${query}: ${problem}`),
+    );
   };
   await expect(
     '?learner=finished',

@@ -1,6 +1,10 @@
-import settings from '../../scripts/buildSettings.js';
+import { createRequire } from 'node:module';
 
-const { MODULE_NAME, readSettings, settingsFile } = settings;
+// Loaded at run time: Vite bundles its config's own imports, which would cut
+// this CommonJS module off from its dependencies.
+const { MODULE_NAME, readSettings, settingsFile } = createRequire(
+  import.meta.url,
+)('../../scripts/buildSettings.js');
 const VIRTUAL_ID = '\0preview-env';
 
 // The same file the native build reads.
