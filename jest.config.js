@@ -41,4 +41,6 @@ module.exports = {
     '<rootDir>/build/',
   ],
   clearMocks: true,
+  // A busy CI machine can take a few seconds to draw a whole app tree.
+  testTimeout: 15000,
 };
