@@ -174,3 +174,26 @@ Object.defineProperty(require('react-native').AppState, 'currentState', {
   writable: true,
   configurable: true,
 });
+
+// The toast host can arm its hide timer after it has unmounted (when its show
+// animation ends later); under Jest that timer would fire into the next test
+// file's torn-down modules. An unmounted host ignores it.
+{
+  const FlashMessage = require('react-native-flash-message').default;
+  const unmount = FlashMessage.prototype.componentWillUnmount;
+  FlashMessage.prototype.componentWillUnmount = function (this: {
+    unmounted?: boolean;
+  }) {
+    this.unmounted = true;
+    unmount?.call(this);
+  };
+  const toggleVisibility = FlashMessage.prototype.toggleVisibility;
+  FlashMessage.prototype.toggleVisibility = function (
+    this: { unmounted?: boolean },
+    ...args: unknown[]
+  ) {
+    if (!this.unmounted) {
+      return toggleVisibility.apply(this, args);
+    }
+  };
+}
