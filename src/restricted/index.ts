@@ -21,3 +21,14 @@ export {
   loadRestrictedPracticeProgress,
   saveRestrictedPracticeProgress,
 } from './practiceProgressStorage';
+export {
+  speakPracticeSentence,
+  stopPracticeSentence,
+  SPEECH_PLAYBACK_UNAVAILABLE,
+} from './speech/practiceSpeech';
+export { useRestrictedSpeechRecognition } from './speech/useRestrictedSpeechRecognition';
+export {
+  PRACTICE_VOICE_MESSAGES,
+  type PracticeVoiceError,
+} from './speech/practiceVoiceErrors';
+export { LISTENING_CAP_MS } from './speech/listeningCap';
