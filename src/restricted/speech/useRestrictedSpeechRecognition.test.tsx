@@ -77,7 +77,7 @@ describe('starting an attempt', () => {
   );
 
   it.each([
-    ['a refusal', new Error('Permission Denied by the user'), PERMISSION, true],
+    ['a refusal', new Error('Access Denied'), PERMISSION, true],
     ['an unauthorised service', new Error('Not Authorized'), PERMISSION, true],
     [
       'a restricted device',
