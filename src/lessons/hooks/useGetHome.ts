@@ -21,7 +21,7 @@ function copyLevelsIntoRun(levels: readonly Level[] | undefined): void {
     return;
   }
   copiedLevels = levels;
-  trackLessonStore.levelsData = deepCopy(levels);
+  trackLessonStore.levelsData = levels.map(level => deepCopy(level));
 }
 
 /** The home data, fetched once and then served from the cache. */
