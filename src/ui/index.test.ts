@@ -50,6 +50,13 @@ const KIT_NAMES = [
   'LessonAction',
   'SelectAvatarAction',
   'StreakAction',
+  'LessonView',
+  'LessonQuestions',
+  'LevelView',
+  'LevelQuestions',
+  'LessonHeader',
+  'QuestionPage',
+  'Tips',
 ];
 
 describe('component index', () => {
