@@ -57,6 +57,15 @@ const KIT_NAMES = [
   'LessonHeader',
   'QuestionPage',
   'Tips',
+  'TypeAOne',
+  'TypeBTwo',
+  'TypeCThree',
+  'TypeDFour',
+  'TypeEFive',
+  'TypeFSix',
+  'TypeGSeven',
+  'TypeHEight',
+  'TypeINine',
 ];
 
 describe('component index', () => {

@@ -33,7 +33,7 @@ function isChosen(
  * decides the direction of the whole group; a placed word stays in its place
  * as a blank chip, so the group never reflows.
  */
-export const WordBank = memo(function WordBank({
+export const WordBank = memo(function WordChipGroup({
   data = [],
   isRtl = false,
   selected,

@@ -18,7 +18,7 @@ export type WordOrderAnswerProps = {
 };
 
 /** The sentence with its slots above the word bank. */
-export const WordOrderAnswer = memo(function WordOrderAnswer({
+export const WordOrderAnswer = memo(function WordOrderArea({
   words = [],
   value = [],
   sentence,

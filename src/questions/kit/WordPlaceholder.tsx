@@ -39,7 +39,7 @@ function chipColors(hasWord: boolean, isSelected: boolean, disabled: boolean) {
 }
 
 /** One word chip, or an empty slot waiting for a word. */
-export const WordPlaceholder = memo(function WordPlaceholder({
+export const WordPlaceholder = memo(function WordChip({
   word,
   isRtl = false,
   style,
