@@ -20,6 +20,11 @@ const NOMINAL: Record<string, [number, number]> = {
   TickIcon: [24, 24],
   TickIcon3: [24, 24],
   TickIcon4: [24, 24],
+  SpeakerIcon: [24, 24],
+  ReportIcon: [24, 24],
+  TickBulkCircle: [32, 32],
+  CrossBulkCircle: [32, 32],
+  TickCircleIcon: [78, 78],
 };
 
 describe('icon index', () => {

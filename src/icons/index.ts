@@ -14,3 +14,8 @@ export { ThunderIcon } from 'src/icons/ThunderIcon';
 export { TickIcon } from 'src/icons/TickIcon';
 export { TickIcon3 } from 'src/icons/TickIcon3';
 export { TickIcon4 } from 'src/icons/TickIcon4';
+export { SpeakerIcon } from 'src/icons/SpeakerIcon';
+export { ReportIcon } from 'src/icons/ReportIcon';
+export { TickBulkCircle } from 'src/icons/TickBulkCircle';
+export { CrossBulkCircle } from 'src/icons/CrossBulkCircle';
+export { TickCircleIcon } from 'src/icons/TickCircleIcon';

@@ -50,6 +50,22 @@ const KIT_NAMES = [
   'LessonAction',
   'SelectAvatarAction',
   'StreakAction',
+  'LessonView',
+  'LessonQuestions',
+  'LevelView',
+  'LevelQuestions',
+  'LessonHeader',
+  'QuestionPage',
+  'Tips',
+  'TypeAOne',
+  'TypeBTwo',
+  'TypeCThree',
+  'TypeDFour',
+  'TypeEFive',
+  'TypeFSix',
+  'TypeGSeven',
+  'TypeHEight',
+  'TypeINine',
 ];
 
 describe('component index', () => {

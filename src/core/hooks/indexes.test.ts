@@ -7,6 +7,17 @@ describe('area indexes', () => {
     expect(HookIndex.useAppBootStrap).toBe(useAppBootstrap);
   });
 
+  it.each([
+    'useTrackStore',
+    'useTrackFunctions',
+    'useLessonFunctions',
+    'useLevelFunctions',
+  ])('offers the run hook %s', name => {
+    expect(typeof (HookIndex as Record<string, unknown>)[name]).toBe(
+      'function',
+    );
+  });
+
   it('offers the user store under both of its names', () => {
     expect(StoreIndex.userStore).toBe(StoreIndex.useUserStore);
     StoreIndex.useUserStore.setState({ isUserLoggedIn: true });
