@@ -299,7 +299,8 @@ describe('useFinishLesson', () => {
         body: { correct: 9, incorrect: 2 },
       });
     });
-    expect(outcome).toMatchObject({ status: true, lessonCount: 5, streak: 3 });
+    // The day's first lesson extends the demo learner's three-day streak.
+    expect(outcome).toMatchObject({ status: true, lessonCount: 5, streak: 4 });
     expect(receivedRequests('POST /lesson/:id/question')[0].body).toEqual({
       lessonId: 107,
       correct: 9,
