@@ -136,6 +136,15 @@ afterEach(() => {
   require('./videoFake').videoFake.clear();
 });
 
+// The Android hardware back button: a fake that tests press
+// (test/backHandlerFake.ts); emptied after every test.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('./backHandlerFake').backHandlerModule(),
+);
+afterEach(() => {
+  require('./backHandlerFake').backHandlerFake.clear();
+});
+
 // Push messaging: a fake that tests drive with messages and tokens
 // (test/messagingFake.ts); emptied after every test.
 jest.mock('@react-native-firebase/messaging', () =>

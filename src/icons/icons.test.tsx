@@ -25,6 +25,8 @@ const NOMINAL: Record<string, [number, number]> = {
   TickBulkCircle: [32, 32],
   CrossBulkCircle: [32, 32],
   TickCircleIcon: [78, 78],
+  TimerIcon: [28, 28],
+  TurtleIcon: [32, 32],
 };
 
 describe('icon index', () => {

@@ -19,3 +19,5 @@ export { ReportIcon } from 'src/icons/ReportIcon';
 export { TickBulkCircle } from 'src/icons/TickBulkCircle';
 export { CrossBulkCircle } from 'src/icons/CrossBulkCircle';
 export { TickCircleIcon } from 'src/icons/TickCircleIcon';
+export { TimerIcon } from 'src/icons/TimerIcon';
+export { TurtleIcon } from 'src/icons/TurtleIcon';

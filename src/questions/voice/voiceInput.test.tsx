@@ -9,7 +9,7 @@ import {
   trackLessonStore,
 } from 'src/lessons/stores/trackLessonStore';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
-import { closeAllSheets } from 'src/ui/sheets/sheetTestUtils';
+import { closeAllSheets, settle } from 'src/ui/sheets/sheetTestUtils';
 import { renderHookWithProviders, renderWithProviders } from 'test/render';
 import { voiceFake } from 'test/voiceFake';
 
@@ -72,8 +72,9 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await closeAllSheets();
   jest.useRealTimers();
+  await closeAllSheets();
+  await settle();
   resetTrackLessonStore();
 });
 
@@ -232,10 +233,7 @@ describe('ending a recording', () => {
     act(() =>
       voiceFake.fireResults(["It's Well-known.", 'its well known!', 42]),
     );
-    expect(voiceStore.voiceText).toEqual([
-      'its well known',
-      'its well known',
-    ]);
+    expect(voiceStore.voiceText).toEqual(['its well known', 'its well known']);
     expect(isListening()).toBe(true);
   });
 
