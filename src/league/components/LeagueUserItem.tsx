@@ -1,0 +1,190 @@
+import React, { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { toPersianDigits } from 'src/core/format';
+import { ThunderIcon } from 'src/icons/ThunderIcon';
+import { Avatar } from 'src/ui/components/Avatar';
+import { Typography } from 'src/ui/components/Typography';
+import { palette } from 'src/ui/theme';
+
+import {
+  BOARD_ROW_HEIGHT,
+  getZoneDividerAfter,
+  ZONE_DIVIDER_HEIGHT,
+  type ZoneDivider,
+} from '../boardLayout';
+import { getRankBackgroundColor, getRankColor } from '../leagueRules';
+import type { LeaderboardEntry } from '../types';
+import {
+  BronzeMedalIcon,
+  ChevronDown,
+  ChevronUp,
+  GoldMedalIcon,
+  SilverMedalIcon,
+} from './leaguePictures';
+
+export type LeagueUserItemProps = {
+  item: LeaderboardEntry;
+  index: number;
+  arrayLength: number;
+  /** The row is the learner's own. */
+  isOwn?: boolean;
+};
+
+const MEDALS: Readonly<Record<number, React.ComponentType>> = Object.freeze({
+  1: GoldMedalIcon,
+  2: SilverMedalIcon,
+  3: BronzeMedalIcon,
+});
+
+/** One row of this week's board, with the zone divider under it when due. */
+export const LeagueUserItem = memo(function LeagueUserRow({
+  item,
+  index,
+  arrayLength,
+  isOwn = false,
+}: LeagueUserItemProps) {
+  const divider = getZoneDividerAfter(item.rank, arrayLength);
+  const isFirst = index === 0;
+  const isLast = index + 1 === arrayLength;
+  const Medal = MEDALS[item.rank];
+  return (
+    <View style={styles.item}>
+      <View
+        style={[
+          styles.row,
+          isOwn &&
+            OWN_ROW_TINTS[
+              getRankBackgroundColor({ rank: item.rank, isCurrentUser: true })
+            ],
+          isFirst && styles.first,
+          divider ? styles.beforeDivider : isLast ? styles.last : styles.inner,
+        ]}
+      >
+        <View style={styles.rank}>
+          {Medal ? (
+            <Medal />
+          ) : (
+            <Typography
+              fontFamily="faSemiBold"
+              fontSize={16}
+              color={getRankColor(item.rank)}
+            >
+              {toPersianDigits(item.rank)}
+            </Typography>
+          )}
+        </View>
+        <View style={styles.learner}>
+          <Avatar
+            size={60}
+            cdnImage={item.avatar?.cdnImage}
+            originalImage={item.avatar?.image}
+          />
+          <Typography
+            fontFamily="faMedium"
+            fontSize={16}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            flex={1}
+          >
+            {item.name}
+          </Typography>
+        </View>
+        <View style={styles.points}>
+          <Typography fontFamily="faSemiBold" fontSize={16}>
+            {toPersianDigits(item.weeklyXp)}
+          </Typography>
+          <ThunderIcon />
+        </View>
+      </View>
+      {divider ? <ZoneBand zone={divider} closes={isLast} /> : null}
+    </View>
+  );
+});
+
+const ZONE_BANDS = Object.freeze({
+  promotion: {
+    Chevron: ChevronUp,
+    text: 'منطقه صعود',
+    color: palette.success[600],
+  },
+  relegation: {
+    Chevron: ChevronDown,
+    text: 'منطقه سقوط',
+    color: palette.error[600],
+  },
+});
+
+function ZoneBand({ zone, closes }: { zone: ZoneDivider; closes: boolean }) {
+  const { Chevron, text, color } = ZONE_BANDS[zone];
+  return (
+    <View style={[styles.band, closes ? styles.last : styles.inner]}>
+      <Chevron />
+      <Typography
+        fontFamily="faSemiBold"
+        fontSize={14}
+        color={color}
+        numberOfLines={1}
+      >
+        {text}
+      </Typography>
+      <Chevron />
+    </View>
+  );
+}
+
+const BORDER = palette.gray[150];
+const RADIUS = 16;
+
+// The learner's own row takes the tint of its zone.
+const OWN_ROW_TINTS: Readonly<Record<string, ViewStyle>> = Object.freeze(
+  Object.fromEntries(
+    [palette.success[50], palette.gray[50], palette.error[50]].map(color => [
+      color,
+      StyleSheet.create({ tint: { backgroundColor: color } }).tint,
+    ]),
+  ),
+);
+
+const styles = StyleSheet.create({
+  item: { marginHorizontal: 16 },
+  row: {
+    height: BOARD_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    backgroundColor: palette.white,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: BORDER,
+  },
+  first: {
+    borderTopWidth: 1,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  // A row followed by a divider leaves its bottom line to the divider.
+  beforeDivider: { borderBottomWidth: 0 },
+  inner: { borderBottomWidth: 1, borderBottomColor: BORDER },
+  last: {
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+  rank: { minWidth: 52, alignItems: 'center', justifyContent: 'center' },
+  learner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  points: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  band: {
+    height: ZONE_DIVIDER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    backgroundColor: palette.white,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: BORDER,
+  },
+});
