@@ -49,7 +49,7 @@ export function TextSection({
 
   const row = LEAGUE_CAROUSEL[currentIndex] ?? LEAGUE_CAROUSEL[0];
   return (
-    <Animated.View style={[styles.texts, fade]}>
+    <Animated.View style={[styles.texts, fade]} testID="league-carousel-texts">
       <Typography fontFamily="faBold" fontSize={20} textAlign="center">
         {title || row.title}
       </Typography>
