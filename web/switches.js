@@ -9,6 +9,8 @@ import { createMMKV } from './shims/mmkv';
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
+ *   ?league=default|seen|newPlayer|startSection|notJoined|bigBoard
+ *       which league week the league answers describe (fixtures/backend/data/league.ts)
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
@@ -17,6 +19,14 @@ import { createMMKV } from './shims/mmkv';
  * The back-end switches last for the browser tab, so reloads keep them.
  */
 export const DEMO_LEARNERS = ['finished', 'unfinished', 'noLevel', 'nameless'];
+export const LEAGUE_WEEKS = [
+  'default',
+  'seen',
+  'newPlayer',
+  'startSection',
+  'notJoined',
+  'bigBoard',
+];
 export const FAILURE_KINDS = [
   'unauthenticated',
   'invalid',
@@ -53,6 +63,7 @@ export function readSwitches(search) {
   const params = new URLSearchParams(search);
   const learner = params.get('learner');
   const serve = params.get('serve');
+  const league = params.get('league');
   const fail = params.getAll('fail').join(',');
   if (
     learner &&
@@ -65,9 +76,13 @@ export function readSwitches(search) {
   if (serve && !DEMO_LEARNERS.includes(serve)) {
     throw new Error(`serve: unknown "${serve}"`);
   }
+  if (league && !LEAGUE_WEEKS.includes(league)) {
+    throw new Error(`league: unknown "${league}"`);
+  }
   return {
     learner: learner || null,
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
+    league: league || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
   };
 }
@@ -96,6 +111,7 @@ export function applySwitches(search, backend) {
   }
   const active = {
     serve: given.serve ?? session.serve ?? null,
+    league: given.league ?? session.league ?? null,
     failures: given.failures ?? session.failures ?? [],
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
@@ -112,6 +128,9 @@ export function applySwitches(search, backend) {
 
   if (active.serve) {
     backend.setScenario({ learner: active.serve });
+  }
+  if (active.league) {
+    backend.setScenario({ league: active.league });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {
