@@ -51,6 +51,7 @@ export const LeagueUserItem = memo(function LeagueUserRow({
   return (
     <View style={styles.item}>
       <View
+        testID={`league-row-${item.rank}`}
         style={[
           styles.row,
           isOwn &&
@@ -118,7 +119,10 @@ const ZONE_BANDS = Object.freeze({
 function ZoneBand({ zone, closes }: { zone: ZoneDivider; closes: boolean }) {
   const { Chevron, text, color } = ZONE_BANDS[zone];
   return (
-    <View style={[styles.band, closes ? styles.last : styles.inner]}>
+    <View
+      testID={`league-divider-${zone}`}
+      style={[styles.band, closes ? styles.last : styles.inner]}
+    >
       <Chevron />
       <Typography
         fontFamily="faSemiBold"
