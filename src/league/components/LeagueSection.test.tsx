@@ -34,7 +34,8 @@ function board(length: number, learnerRank?: number): LeaderboardData {
   };
 }
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
 const rowOf = (rank: number) =>
   flat(screen.getByTestId(`league-row-${rank}`).props.style);
 const bandOf = (zone: string) =>
