@@ -9,24 +9,19 @@ import { createMMKV } from './shims/mmkv';
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
- *   ?league=default|seen|newPlayer|startSection|notJoined|bigBoard
- *       which league week the league answers describe (fixtures/backend/data/league.ts)
+ *   ?league=promoted|demoted|stayed|floor|notJoined|seen|newPlayer|startSection|bigBoard
+ *       which league week the league answers tell of (defaults to promoted;
+ *       fixtures/backend/scenario.ts says what each is)
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
  *       "none" heals them all
  *
- * The back-end switches last for the browser tab, so reloads keep them.
+ * The back-end switches last for the browser tab, so reloads keep them, and
+ * so does what the learner did there (finished lessons, profile changes, an
+ * acknowledged week); a learner switch starts all of it over.
  */
 export const DEMO_LEARNERS = ['finished', 'unfinished', 'noLevel', 'nameless'];
-export const LEAGUE_WEEKS = [
-  'default',
-  'seen',
-  'newPlayer',
-  'startSection',
-  'notJoined',
-  'bigBoard',
-];
 export const FAILURE_KINDS = [
   'unauthenticated',
   'invalid',
@@ -35,9 +30,21 @@ export const FAILURE_KINDS = [
   'hang',
   'offline',
 ];
+export const LEAGUE_WEEKS = [
+  'promoted',
+  'demoted',
+  'stayed',
+  'floor',
+  'notJoined',
+  'seen',
+  'newPlayer',
+  'startSection',
+  'bigBoard',
+];
 export const EXPIRED_TOKEN = 'preview-token-expired';
 
 const SESSION_KEY = 'preview-switches';
+const LEARNER_STATE_KEY = 'preview-learner-state';
 const TOKEN_KEY = 'token_key';
 
 function parseFailures(text) {
@@ -126,11 +133,25 @@ export function applySwitches(search, backend) {
     }
   }
 
+  if (given.learner) {
+    window.sessionStorage.removeItem(LEARNER_STATE_KEY);
+  }
+  let saved = null;
+  try {
+    saved = JSON.parse(window.sessionStorage.getItem(LEARNER_STATE_KEY));
+  } catch {
+    saved = null;
+  }
+  backend.restoreLearnerState(saved);
+  backend.onLearnerStateChange(state =>
+    window.sessionStorage.setItem(LEARNER_STATE_KEY, JSON.stringify(state)),
+  );
+
   if (active.serve) {
     backend.setScenario({ learner: active.serve });
   }
   if (active.league) {
-    backend.setScenario({ league: active.league });
+    backend.setScenario({ leagueWeek: active.league });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {

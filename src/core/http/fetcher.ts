@@ -3,6 +3,7 @@ import { getString } from 'src/core/storage';
 import { authStore } from './authStore';
 import { buildUrl, isOnApiOrigin } from './buildUrl';
 import { trackHttp, type HttpTracker } from './httpMetric';
+import { sendRequest, type TransportResponse } from './xhrTransport';
 import type {
   FetcherConfig,
   FetcherError,
@@ -126,7 +127,7 @@ async function request<T>(
   );
   const headers = buildHeaders(address, config);
 
-  // React Native's fetch refuses a body on GET and HEAD. Built before the
+  // No body on GET and HEAD, as React Native's fetch refuses one. Built before the
   // timer is armed: data without a JSON form fails the call with no timer
   // left running.
   const body =
@@ -142,10 +143,11 @@ async function request<T>(
     ? undefined
     : trackHttp(address, method, body?.length ?? 0);
 
-  let response: Response;
+  let response: TransportResponse;
   try {
-    response = await fetch(address, {
+    response = await sendRequest({
       method,
+      url: address,
       headers,
       body,
       signal: abort.signal,

@@ -19,7 +19,7 @@ import {
   failEndpoint,
   healEndpoint,
   setScenario,
-  type Scenario,
+  type LeagueWeek,
 } from 'fixtures/backend/scenario';
 import { setHeader } from 'src/core/http';
 import * as navigation from 'src/core/navigation/navigationService';
@@ -63,9 +63,9 @@ function serveBoard(body: object) {
   );
 }
 
-async function showLeague(league?: Scenario['league']) {
+async function showLeague(league?: LeagueWeek) {
   if (league) {
-    setScenario({ league });
+    setScenario({ leagueWeek: league });
   }
   const view = renderWithProviders(<LeagueScreen />);
   await waitFor(() =>
@@ -83,7 +83,7 @@ async function showLeague(league?: Scenario['league']) {
 }
 
 describe('which section the League tab shows', () => {
-  it.each<[Scenario['league'], string, string | null]>([
+  it.each<[LeagueWeek, string, string | null]>([
     ['seen', BOARD_TITLE, null],
     ['bigBoard', BOARD_TITLE, null],
     ['startSection', START_TITLE, null],
@@ -151,7 +151,7 @@ describe('which section the League tab shows', () => {
 });
 
 describe('the joining sections’ buttons', () => {
-  it.each<[Scenario['league']]>([['startSection'], ['notJoined']])(
+  it.each<[LeagueWeek]>([['startSection'], ['notJoined']])(
     'the %s week opens the lesson sheet on the active lesson',
     async league => {
       act(() => useLessonsStore.getState().setActiveLesson(lesson));

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setScenario, type Scenario } from 'fixtures/backend/scenario';
+import { setScenario, type LeagueWeek } from 'fixtures/backend/scenario';
 import App, { queryClient } from 'src/app/App';
 import { authStore } from 'src/core/http';
 import { navigate } from 'src/core/navigation';
@@ -20,8 +20,8 @@ afterEach(async () => {
   act(() => useLeagueStore.getState().resetLeagueStore());
 });
 
-async function openLeagueTab(week: Scenario['league']) {
-  setScenario({ learner: 'finished', league: week });
+async function openLeagueTab(week: LeagueWeek) {
+  setScenario({ learner: 'finished', leagueWeek: week });
   deviceStorage.set('has_persisted_access', true);
   saveData('token_key', 'token-of-the-learner');
   render(<App />);
