@@ -3,8 +3,16 @@ import { render } from '@testing-library/react-native';
 import { LinearGradient } from 'react-native-svg';
 
 import * as icons from 'src/icons';
+import { StarEyeEmoji } from 'src/icons/StarEyeEmoji';
 
 const NOMINAL: Record<string, [number, number]> = {
+  AlertIcon: [24, 24],
+  DefaultAvatar: [120, 120],
+  MedalProgress: [32, 32],
+  // The window's width under Jest.
+  SunburstAnimation: [750, 750],
+  VorCryIcon: [287, 223],
+  WordsIcon: [24, 24],
   BackButton: [24, 20],
   ChevronDown2: [16, 16],
   CryIcon: [58, 58],
@@ -13,7 +21,6 @@ const NOMINAL: Record<string, [number, number]> = {
   MagicIcon: [42, 59],
   ProfileIcon: [24, 24],
   RotateLeftIcon: [18, 18],
-  StarEyeEmoji: [24, 24],
   SupportIcon: [24, 24],
   ThinkingIcon: [73, 72],
   ThunderIcon: [24, 24],
@@ -46,7 +53,7 @@ describe('icon index', () => {
   });
 
   it('draws the sized icons at the size asked for', () => {
-    const { toJSON } = render(<icons.StarEyeEmoji size={72} />);
+    const { toJSON } = render(<StarEyeEmoji size={72} />);
     expect(JSON.stringify(toJSON())).toContain('"width":72');
   });
 
