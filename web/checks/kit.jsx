@@ -10,6 +10,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import * as icons from '../../src/icons';
 import {
+  BronzeMedalIcon,
+  GoldMedalIcon,
+  SilverMedalIcon,
+} from '../../src/icons/MedalIcons';
+import { SleepEmoji } from '../../src/icons/SleepEmoji';
+import { LargeEyeEmoji, StarEyeEmoji } from '../../src/icons/StarEyeEmoji';
+import {
   AccordionItem,
   Avatar,
   Button,
@@ -243,12 +250,37 @@ function Kit() {
                 >
                   <VorbeloIcon />
                   <VorbeloIcon size={12} />
-                  {Object.entries(icons).map(([name, Icon]) => (
-                    <View key={name} testID={`icon-${name}`}>
-                      <Icon />
-                    </View>
-                  ))}
+                  {Object.entries(icons)
+                    .filter(([name]) => name !== 'SunburstAnimation')
+                    .map(([name, Icon]) => (
+                      <View key={name} testID={`icon-${name}`}>
+                        <Icon />
+                      </View>
+                    ))}
                 </Stack>
+              </Section>
+              <Section title="نمادهای بیرون از فهرست">
+                <Stack
+                  flexDirection="row"
+                  flexWrap="wrap"
+                  gap={8}
+                  alignItems="center"
+                  testID="outside-index"
+                >
+                  <GoldMedalIcon />
+                  <SilverMedalIcon />
+                  <BronzeMedalIcon />
+                  <StarEyeEmoji />
+                  <StarEyeEmoji size={85} />
+                  <StarEyeEmoji size={72} />
+                  <LargeEyeEmoji />
+                  <SleepEmoji />
+                </Stack>
+              </Section>
+              <Section title="آفتاب چرخان">
+                <View style={styles.sunburst} testID="sunburst">
+                  <icons.SunburstAnimation />
+                </View>
               </Section>
             </ScrollView>
           </SheetHost>
@@ -265,6 +297,11 @@ const styles = StyleSheet.create({
   step: { width: 30, height: 20 },
   picture: { width: 56, height: 56 },
   loader: { height: 90 },
+  sunburst: {
+    overflow: 'hidden',
+    backgroundColor: palette.primary[500],
+    marginHorizontal: -16,
+  },
 });
 
 AppRegistry.registerComponent('kit', () => Kit);
