@@ -9,12 +9,12 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { useSvgId } from './useSvgId';
+import { useDrawingId } from 'src/icons/useDrawingId';
 
 /** A golden bell, 24 × 24. */
 export function AlertIcon(props: SvgProps) {
-  const bodyId = useSvgId('alert-body');
-  const rimId = useSvgId('alert-rim');
+  const bodyId = useDrawingId('alert-body');
+  const rimId = useDrawingId('alert-rim');
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Defs>

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { type SvgProps, Ellipse, Path } from 'react-native-svg';
 
-import { EmojiFace } from './EmojiFace';
+import { EmojiFace } from 'src/icons/EmojiFace';
 
 /** A crying face with one large tear on the left, 58 × 58. */
 export function CryIcon(props: SvgProps) {

@@ -8,7 +8,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { useSvgId } from './useSvgId';
+import { useDrawingId } from 'src/icons/useDrawingId';
 
 // The grey disc with the head and shoulders cut out of it.
 const CUT_DISC =
@@ -18,7 +18,7 @@ const CUT_DISC =
 
 /** The stock avatar: a white person on a light-grey disc, 120 × 120. */
 export function DefaultAvatar(props: SvgProps) {
-  const discClip = useSvgId('avatar-disc');
+  const discClip = useDrawingId('avatar-disc');
   return (
     <Svg width={120} height={120} viewBox="0 0 120 120" fill="none" {...props}>
       <Defs>

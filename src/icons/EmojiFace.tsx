@@ -7,7 +7,7 @@ import {
   Stop,
 } from 'react-native-svg';
 
-import { useSvgId } from './useSvgId';
+import { useDrawingId } from 'src/icons/useDrawingId';
 
 type Stops = readonly (readonly [offset: number, color: string])[];
 
@@ -48,8 +48,8 @@ export type EmojiFaceProps = { cx: number; cy: number; r: number };
  * the top. Measures follow a 73-unit face, scaled to `r`.
  */
 export function EmojiFace({ cx, cy, r }: EmojiFaceProps) {
-  const baseId = useSvgId('face-base');
-  const lightId = useSvgId('face-light');
+  const baseId = useDrawingId('face-base');
+  const lightId = useDrawingId('face-light');
   const unit = r / 36.5;
   return (
     <>

@@ -7,11 +7,11 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { useSvgId } from './useSvgId';
+import { useDrawingId } from 'src/icons/useDrawingId';
 
 /** A lightning bolt from the upper right to the lower left, 42 × 59. */
 export function MagicIcon(props: SvgProps) {
-  const boltId = useSvgId('magic-bolt');
+  const boltId = useDrawingId('magic-bolt');
   return (
     <Svg width={42} height={59} viewBox="0 0 42 59" fill="none" {...props}>
       <Defs>

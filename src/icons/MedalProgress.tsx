@@ -10,7 +10,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { useSvgId } from './useSvgId';
+import { useDrawingId } from 'src/icons/useDrawingId';
 
 const DEEP_GOLD = '#D08201';
 const LIGHT_GOLD = '#F9CB4A';
@@ -18,8 +18,8 @@ const BROWN = '#8A5200';
 
 /** A golden two-handled trophy cup on a brown plinth, 32 × 32. */
 export function MedalProgress(props: SvgProps) {
-  const bowlId = useSvgId('trophy-bowl');
-  const plateId = useSvgId('trophy-plate');
+  const bowlId = useDrawingId('trophy-bowl');
+  const plateId = useDrawingId('trophy-plate');
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Defs>

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
-import { EmojiFace, FACE_MIDDLE } from './EmojiFace';
-import { useSvgId } from './useSvgId';
+import { EmojiFace, FACE_MIDDLE } from 'src/icons/EmojiFace';
+import { useDrawingId } from 'src/icons/useDrawingId';
 
 /** An upright letter Z as a filled outline, its top left corner at (x, y). */
 function letterZ(x: number, y: number, height: number): string {
@@ -40,7 +40,7 @@ const EYES = [33, 63];
 
 /** The sleeping face, 96 × 96. */
 export function SleepEmoji() {
-  const faceClip = useSvgId('sleep-face');
+  const faceClip = useDrawingId('sleep-face');
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96" fill="none">
       <Defs>

@@ -9,9 +9,9 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { EmojiFace, gradientStops } from './EmojiFace';
-import { starShape } from './starShape';
-import { useSvgId } from './useSvgId';
+import { EmojiFace, gradientStops } from 'src/icons/EmojiFace';
+import { starShape } from 'src/icons/starShape';
+import { useDrawingId } from 'src/icons/useDrawingId';
 
 const STAR_BODY_STOPS = [
   [0, '#F8CF3D'],
@@ -46,10 +46,10 @@ const GRIN_INSIDE =
 
 /** The star-struck face in a 96-unit box. */
 function StarStruckFace() {
-  const faceClip = useSvgId('star-eye-face');
-  const grinClip = useSvgId('star-eye-grin');
-  const bodyId = useSvgId('star-eye-body');
-  const glossId = useSvgId('star-eye-gloss');
+  const faceClip = useDrawingId('star-eye-face');
+  const grinClip = useDrawingId('star-eye-grin');
+  const bodyId = useDrawingId('star-eye-body');
+  const glossId = useDrawingId('star-eye-gloss');
   return (
     <>
       <Defs>

@@ -11,7 +11,7 @@ import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { windowWidth } from 'src/core/utils';
 
-import { useSvgId } from './useSvgId';
+import { useDrawingId } from 'src/icons/useDrawingId';
 
 const RAYS = 10;
 const SAMPLES = 21;
@@ -47,7 +47,7 @@ const RAY_OUTLINE = rayOutline();
  */
 export function SunBurstBackground() {
   const angle = useSharedValue(0);
-  const rayId = useSvgId('sunburst-ray');
+  const rayId = useDrawingId('sunburst-ray');
 
   useEffect(() => {
     angle.value = withRepeat(
@@ -64,7 +64,12 @@ export function SunBurstBackground() {
   return (
     <View style={styles.outer}>
       <Animated.View testID="sunburst-turn" style={turn}>
-        <Svg width={canvas} height={canvas} viewBox={`0 0 ${canvas} ${canvas}`}>
+        <Svg
+          width={canvas}
+          height={canvas}
+          viewBox={`0 0 ${canvas} ${canvas}`}
+          fill="none"
+        >
           {Array.from({ length: RAYS }, (_, k) => (
             // Each ray keeps its own gradient inside its turned frame, so the
             // fade runs outwards along it whatever its angle.

@@ -12,12 +12,12 @@ import {
   FACE_OUTLINE,
   gradientStops,
   SKIN_STOPS,
-} from './EmojiFace';
-import { useSvgId } from './useSvgId';
+} from 'src/icons/EmojiFace';
+import { useDrawingId } from 'src/icons/useDrawingId';
 
 /** A thinking face, one brow raised and a hand at the chin, 73 × 72. */
 export function ThinkingIcon(props: SvgProps) {
-  const handId = useSvgId('thinking-hand');
+  const handId = useDrawingId('thinking-hand');
   return (
     <Svg width={73} height={72} viewBox="0 0 73 72" fill="none" {...props}>
       <Defs>

@@ -1,0 +1,3 @@
+import { makeFixedBackdrop } from 'src/icons/backdrops/makeBackdrop';
+
+export const BrokenBackground = makeFixedBackdrop('BrokenBackground');
