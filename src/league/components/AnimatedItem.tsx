@@ -12,7 +12,7 @@ import {
   LockMedium,
   RubyMedium,
   SilverMedium,
-} from './leaguePictures';
+} from 'src/icons';
 
 const MEDIUM_BADGES: Readonly<Record<LeagueName, React.ComponentType>> =
   Object.freeze({

@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithProviders } from '../../../test/render';
 
 import { LeagueHeader } from './LeagueHeader';
-import { LockMedium } from './leaguePictures';
+import { LockMedium } from 'src/icons';
 
 const readAnimatedStyle = getAnimatedStyle as unknown as (view: unknown) => {
   opacity?: number;

@@ -7,7 +7,7 @@ import {
   LockSmall,
   RubySmall,
   SilverSmall,
-} from './leaguePictures';
+} from 'src/icons';
 
 const SMALL_BADGES: Readonly<Record<string, React.ComponentType>> =
   Object.freeze({

@@ -12,7 +12,7 @@ import {
   BronzeMedalIcon,
   GoldMedalIcon,
   SilverMedalIcon,
-} from './leaguePictures';
+} from 'src/icons/MedalIcons';
 
 const LEARNER_ID = 4021;
 

@@ -10,7 +10,7 @@ import { palette } from 'src/ui/theme';
 import { getStartSectionLeague } from '../leagueSections';
 import { useLeagueStore } from '../stores/useLeagueStore';
 import { LeagueHeader } from './LeagueHeader';
-import { SleepEmoji } from './leaguePictures';
+import { SleepEmoji } from 'src/icons/SleepEmoji';
 
 /** The joining state of a learner who played last week and needs one lesson. */
 export function LeagueStartSection() {

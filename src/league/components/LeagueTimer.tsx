@@ -6,7 +6,7 @@ import { Typography } from 'src/ui/components/Typography';
 import { palette } from 'src/ui/theme';
 
 import { formatTimerUnit } from '../timerUnit';
-import { TimerIcon2 } from './leaguePictures';
+import { TimerIcon2 } from 'src/icons';
 
 export type LeagueTimerProps = { weekEnd?: string | null };
 

@@ -15,13 +15,12 @@ import {
 } from '../boardLayout';
 import { getRankBackgroundColor, getRankColor } from '../leagueRules';
 import type { LeaderboardEntry } from '../types';
+import { ChevronDown, ChevronUp } from 'src/icons';
 import {
   BronzeMedalIcon,
-  ChevronDown,
-  ChevronUp,
   GoldMedalIcon,
   SilverMedalIcon,
-} from './leaguePictures';
+} from 'src/icons/MedalIcons';
 
 export type LeagueUserItemProps = {
   item: LeaderboardEntry;

@@ -12,7 +12,7 @@ import { LeagueButton } from './LeagueButton';
 import { LeagueProfileItem } from './LeagueProfileItem';
 import { LeagueRanking } from './LeagueRanking';
 import { LeagueTimer } from './LeagueTimer';
-import { GoldSmall, LockSmall, SilverSmall } from './leaguePictures';
+import { GoldSmall, LockSmall, SilverSmall } from 'src/icons';
 
 function colourOf(text: string) {
   const style = [screen.getByText(text).props.style].flat(Infinity);
