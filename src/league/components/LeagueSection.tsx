@@ -94,17 +94,17 @@ export function LeagueSection({
 
   useEffect(() => () => clearTimeout(retryRef.current), []);
 
-  // Row offsets count from the top of the list, header included.
-  const headerMeasured = headerLength > 0;
+  // Row offsets count from the top of the list, header included, so the
+  // scroll waits for the header's height (and follows it if fonts change it).
   useEffect(() => {
-    if (!headerMeasured || !entries?.length) {
+    if (headerLength <= 0 || !entries?.length) {
       return;
     }
     const index = entries.findIndex(entry => entry.userId === userId);
     if (index >= 0) {
       scrollToRow(index);
     }
-  }, [entries, userId, headerMeasured, scrollToRow]);
+  }, [entries, userId, headerLength, scrollToRow]);
 
   return (
     <FlatList
