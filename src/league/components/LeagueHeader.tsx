@@ -124,6 +124,7 @@ export function LeagueHeader({
       <ScrollView
         ref={scrollRef}
         horizontal
+        focusable
         style={styles.strip}
         showsHorizontalScrollIndicator={false}
         snapToInterval={CAROUSEL_SNAP_INTERVAL}

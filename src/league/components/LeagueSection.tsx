@@ -109,6 +109,7 @@ export function LeagueSection({
   return (
     <FlatList
       ref={listRef}
+      focusable
       data={entries}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
