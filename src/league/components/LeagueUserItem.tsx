@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toPersianDigits } from 'src/core/format';
 import { ThunderIcon } from 'src/icons/ThunderIcon';
@@ -51,15 +51,13 @@ export const LeagueUserItem = memo(function LeagueUserRow({
     <View style={styles.item}>
       <View
         testID={`league-row-${item.rank}`}
-        style={[
-          styles.row,
-          isOwn &&
-            OWN_ROW_TINTS[
-              getRankBackgroundColor({ rank: item.rank, isCurrentUser: true })
-            ],
-          isFirst && styles.first,
-          divider ? styles.beforeDivider : isLast ? styles.last : styles.inner,
-        ]}
+        style={rowStyle(
+          isOwn
+            ? getRankBackgroundColor({ rank: item.rank, isCurrentUser: true })
+            : undefined,
+          isFirst,
+          divider ? 'beforeDivider' : isLast ? 'last' : 'inner',
+        )}
       >
         <View style={styles.rank}>
           {Medal ? (
@@ -120,7 +118,7 @@ function ZoneBand({ zone, closes }: { zone: ZoneDivider; closes: boolean }) {
   return (
     <View
       testID={`league-divider-${zone}`}
-      style={[styles.band, closes ? styles.last : styles.inner]}
+      style={closes ? BAND_CLOSING : BAND_INNER}
     >
       <Chevron />
       <Typography
@@ -148,6 +146,29 @@ const OWN_ROW_TINTS: Readonly<Record<string, ViewStyle>> = Object.freeze(
     ]),
   ),
 );
+
+type RowBottom = 'beforeDivider' | 'last' | 'inner';
+
+// A row's style list, made once for each look a row can take.
+const rowStyles = new Map<string, StyleProp<ViewStyle>>();
+function rowStyle(
+  tint: string | undefined,
+  isFirst: boolean,
+  bottom: RowBottom,
+): StyleProp<ViewStyle> {
+  const key = `${tint ?? ''}|${isFirst}|${bottom}`;
+  let style = rowStyles.get(key);
+  if (!style) {
+    style = [
+      styles.row,
+      tint ? OWN_ROW_TINTS[tint] : undefined,
+      isFirst ? styles.first : undefined,
+      styles[bottom],
+    ];
+    rowStyles.set(key, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   item: { marginHorizontal: 16 },
@@ -191,3 +212,6 @@ const styles = StyleSheet.create({
     borderColor: BORDER,
   },
 });
+
+const BAND_CLOSING = [styles.band, styles.last];
+const BAND_INNER = [styles.band, styles.inner];
