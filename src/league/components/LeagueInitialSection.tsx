@@ -6,10 +6,10 @@ import { goBack, navigate } from 'src/core/navigation';
 import { useLessonsStore } from 'src/lessons/stores/useLessonsStore';
 import { Button } from 'src/ui/components/Button';
 import { Typography } from 'src/ui/components/Typography';
-import { showSheet } from 'src/ui/sheets/sheetOperations';
 import { palette } from 'src/ui/theme';
 
 import { getLessonsLeftText } from '../leagueSections';
+import { openLeagueLesson } from '../openLeagueLesson';
 import { useLeagueStore } from '../stores/useLeagueStore';
 
 /** The joining state that counts the lessons still needed. */
@@ -21,11 +21,7 @@ export function LeagueInitialSection() {
 
   // Without a lesson to hand the sheet, the home tab's lesson path is the way in.
   const onStart = useCallback(() => {
-    if (activeLesson) {
-      showSheet('lesson-action', {
-        payload: { data: activeLesson, isLeague: true },
-      });
-    } else {
+    if (!openLeagueLesson(activeLesson)) {
       navigate('HomeStack');
     }
   }, [activeLesson]);

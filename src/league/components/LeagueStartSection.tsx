@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useLessonsStore } from 'src/lessons/stores/useLessonsStore';
 import { Button } from 'src/ui/components/Button';
 import { Typography } from 'src/ui/components/Typography';
-import { showSheet } from 'src/ui/sheets/sheetOperations';
 import { palette } from 'src/ui/theme';
 
 import { getStartSectionLeague } from '../leagueSections';
+import { openLeagueLesson } from '../openLeagueLesson';
 import { useLeagueStore } from '../stores/useLeagueStore';
 import { LeagueHeader } from './LeagueHeader';
 import { SleepEmoji } from 'src/icons/SleepEmoji';
@@ -21,11 +21,7 @@ export function LeagueStartSection() {
   const activeLesson = useLessonsStore(state => state.activeLesson);
 
   const onStart = useCallback(() => {
-    if (activeLesson) {
-      showSheet('lesson-action', {
-        payload: { data: activeLesson, isLeague: true },
-      });
-    }
+    openLeagueLesson(activeLesson);
   }, [activeLesson]);
 
   return (

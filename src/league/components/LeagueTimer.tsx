@@ -20,21 +20,9 @@ export function LeagueTimer({ weekEnd }: LeagueTimerProps) {
     return (
       <View style={styles.boxes} accessibilityRole="timer">
         <TimerBox value={hours} />
-        <Typography
-          fontSize={30}
-          fontFamily="faBold"
-          color={palette.error[600]}
-        >
-          :
-        </Typography>
+        <TimerColon />
         <TimerBox value={minutes} />
-        <Typography
-          fontSize={30}
-          fontFamily="faBold"
-          color={palette.error[600]}
-        >
-          :
-        </Typography>
+        <TimerColon />
         <TimerBox value={seconds} />
       </View>
     );
@@ -47,6 +35,14 @@ export function LeagueTimer({ weekEnd }: LeagueTimerProps) {
         {`${Number(days) || 0} روز باقی مانده`}
       </Typography>
     </View>
+  );
+}
+
+function TimerColon() {
+  return (
+    <Typography fontSize={30} fontFamily="faBold" color={palette.error[600]}>
+      :
+    </Typography>
   );
 }
 
