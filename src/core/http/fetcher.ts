@@ -14,6 +14,9 @@ import type {
 
 export const DEFAULT_TIMEOUT_MS = 60000;
 export const FALLBACK_ERROR_MESSAGE = 'مشکلی رخ داده است. لطفا بعدا تلاش کنید';
+/** What the learner reads when a request got no answer at all. */
+export const NO_CONNECTION_MESSAGE =
+  'لطفا وضعیت اتصال اینترنت خود را بررسی کنید';
 const TOKEN_KEY = 'token_key';
 
 function findToken(): string | undefined {
