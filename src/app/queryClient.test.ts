@@ -16,6 +16,12 @@ async function failMutation(error: unknown, isRequest = false) {
   queryClient.clear();
 }
 
+function abortSoon(): AbortSignal {
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(), 50);
+  return controller.signal;
+}
+
 describe('the app query cache', () => {
   it('shows a failed mutation\'s message as a "danger" toast', async () => {
     await failMutation({ message: 'نام معتبر نیست', errors: {} });
@@ -39,7 +45,7 @@ describe('the app query cache', () => {
   it.each([
     ['no network', 'offline', () => ({})],
     ['the time-out', 'hang', () => ({ timeout: 50 })],
-    ['an abort', 'hang', () => ({ signal: AbortSignal.timeout(50) })],
+    ['an abort', 'hang', () => ({ signal: abortSoon() })],
   ] as const)(
     "shows the connection text, not the transport's, for %s",
     async (_label, failure, config) => {
