@@ -1,12 +1,12 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-/** The back arrow of the secondary header, 24 × 20. */
+/** The back arrow of the secondary header, 24 × 20, pointing right as back does in a right-to-left app. */
 export function BackButton() {
   return (
     <Svg width={24} height={20} viewBox="0 0 24 20" fill="none">
       <Path
-        d="M22 10H3M3 10l8-8M3 10l8 8"
+        d="M2 10h19M21 10l-8-8M21 10l-8 8"
         stroke="#808080"
         strokeWidth={2.2}
         strokeLinecap="round"

@@ -45,6 +45,15 @@ describe('icon index', () => {
     }
   });
 
+  it('points the back arrow to the right', () => {
+    const { UNSAFE_getByType } = render(<icons.BackButton />);
+    const { Path } = require('react-native-svg');
+    const d: string = UNSAFE_getByType(Path).props.d;
+    // The shaft's end where both barbs start is the tip.
+    const [, tipX] = /M(\d+) 10l-8-8/.exec(d) ?? [];
+    expect(Number(tipX)).toBeGreaterThan(12);
+  });
+
   it('draws the sized icons at the size asked for', () => {
     const { toJSON } = render(<icons.StarEyeEmoji size={72} />);
     expect(JSON.stringify(toJSON())).toContain('"width":72');
