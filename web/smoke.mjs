@@ -89,6 +89,65 @@ async function checkSwitches(browser, base) {
   return problems;
 }
 
+// The fixture back-end keeps what the learner did for the tab: a finished
+// lesson shows in the next answers and after a reload, a learner switch
+// starts over, and the league switch picks the week.
+async function checkFixtureState(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const call = (verb, address) =>
+    page.evaluate(
+      async ({ apiUrl, method, apiPath }) => {
+        const token = window.localStorage.getItem('app-storage\\token_key');
+        const response = await fetch(`${apiUrl}${apiPath}`, {
+          method,
+          headers: {
+            Authorization: `Bearer ${token.slice(1)}`,
+            'Content-Type': 'application/json',
+          },
+          body:
+            method === 'POST'
+              ? JSON.stringify({ correct: 10, incorrect: 0 })
+              : undefined,
+        });
+        return response.json();
+      },
+      { apiUrl: API_URL, method: verb, apiPath: address },
+    );
+  const starOf107 = async () => {
+    const { data } = await call('GET', '/level/1/lessons');
+    const lesson = data.chapters
+      .flatMap(chapter => chapter.lessons)
+      .find(entry => entry.id === 107);
+    return lesson.user[0]?.pivot.star;
+  };
+  const open = async query => {
+    await page.goto(`${base}${query}`, { waitUntil: 'load' });
+    await waitForPersianText(page);
+  };
+
+  await open('?learner=finished&league=demoted');
+  const before = await call('GET', '/user');
+  await call('POST', '/lesson/107/question');
+  await open('');
+  const after = await call('GET', '/user');
+  const status = await call('GET', '/league/v1/status');
+  if (
+    (await starOf107()) !== 3 ||
+    after.user.point !== before.user.point + 10
+  ) {
+    problems.push('a finished lesson does not show after a reload');
+  }
+  if (status.previous_week_result?.movement !== 'demoted') {
+    problems.push('league=demoted does not serve a demoted week');
+  }
+  await open('?learner=finished');
+  if ((await starOf107()) !== undefined) {
+    problems.push('a learner switch does not start the fixture state over');
+  }
+  await context.close();
+  return problems;
+}
+
 // The main tabs of a signed-in learner, each checked for accessibility.
 async function checkTabs(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
@@ -182,6 +241,7 @@ async function main() {
     problems.push(...(await checkAccessibility(page, 'first screen')));
     problems.push(...(await checkSwitches(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
+    problems.push(...(await checkFixtureState(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
     } else {
