@@ -168,6 +168,21 @@ function Kit() {
                 <Button fullWidth left={<icons.ThunderIcon />}>
                   شروع دوباره
                 </Button>
+                <Button
+                  fullWidth
+                  left={<icons.ThunderIcon />}
+                  right={<icons.TickIcon />}
+                >
+                  هر دو سو
+                </Button>
+                <Button
+                  fullWidth
+                  isLoading
+                  left={<icons.ThunderIcon />}
+                  right={<icons.TickIcon />}
+                >
+                  هر دو سو
+                </Button>
                 <Stack flexDirection="row" gap={8} alignItems="center">
                   <CloseButton onPress={() => {}} />
                   <IconButton
