@@ -1,3 +1,4 @@
+import { AppConstants } from 'src/app/config/constants';
 import { getString } from 'src/core/storage';
 
 import { authStore } from './authStore';
@@ -14,14 +15,16 @@ import type {
 
 export const DEFAULT_TIMEOUT_MS = 60000;
 export const FALLBACK_ERROR_MESSAGE = 'مشکلی رخ داده است. لطفا بعدا تلاش کنید';
-const TOKEN_KEY = 'token_key';
+/** What the learner reads when a request got no answer at all. */
+export const NO_CONNECTION_MESSAGE =
+  'لطفا وضعیت اتصال اینترنت خود را بررسی کنید';
 
 function findToken(): string | undefined {
   const { accessToken } = authStore;
   if (typeof accessToken === 'string' && accessToken !== '') {
     return accessToken;
   }
-  return getString(TOKEN_KEY) || undefined;
+  return getString(AppConstants.STORAGE_KEYS.token_key) || undefined;
 }
 
 /** Later headers replace earlier ones of the same name, whatever its case. */

@@ -23,10 +23,24 @@ export type TransportResponse = {
 
 const HEADERS_RECEIVED = 2;
 
+const withoutAnswer = new WeakSet<object>();
+
+function noAnswer<E extends Error>(error: E): E {
+  withoutAnswer.add(error);
+  return error;
+}
+
+/** A failure of the transport itself: no network, a time-out or an abort. */
+export function isNoAnswerError(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && withoutAnswer.has(error)
+  );
+}
+
 function abortError(): Error {
   const error = new Error('Aborted');
   error.name = 'AbortError';
-  return error;
+  return noAnswer(error);
 }
 
 function parseHeaders(raw: string): Headers {
@@ -101,8 +115,9 @@ export function sendRequest(
       head();
       settleBody(typeof xhr.responseText === 'string' ? xhr.responseText : '');
     };
-    xhr.onerror = () => fail(new TypeError('Network request failed'));
-    xhr.ontimeout = () => fail(new TypeError('Network request timed out'));
+    xhr.onerror = () => fail(noAnswer(new TypeError('Network request failed')));
+    xhr.ontimeout = () =>
+      fail(noAnswer(new TypeError('Network request timed out')));
     xhr.onabort = () => fail(abortError());
 
     xhr.open(request.method, request.url, true);
