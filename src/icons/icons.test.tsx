@@ -5,9 +5,11 @@ import { LinearGradient } from 'react-native-svg';
 import * as icons from 'src/icons';
 
 const NOMINAL: Record<string, [number, number]> = {
+  ArrowRight: [24, 20],
   BackButton: [24, 20],
   ChevronDown2: [16, 16],
   CryIcon: [58, 58],
+  HelpIcon: [32, 32],
   HomeIcon: [24, 24],
   LeagueIcon: [24, 24],
   MagicIcon: [42, 59],
@@ -17,6 +19,7 @@ const NOMINAL: Record<string, [number, number]> = {
   SupportIcon: [24, 24],
   ThinkingIcon: [73, 72],
   ThunderIcon: [24, 24],
+  TimerIcon2: [24, 24],
   TickIcon: [24, 24],
   TickIcon3: [24, 24],
   TickIcon4: [24, 24],

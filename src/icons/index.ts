@@ -1,7 +1,9 @@
 // The icon index: every named icon and illustration of the app.
+export { ArrowRight } from 'src/icons/ArrowRight';
 export { BackButton } from 'src/icons/BackButton';
 export { ChevronDown2 } from 'src/icons/ChevronDown2';
 export { CryIcon } from 'src/icons/CryIcon';
+export { HelpIcon } from 'src/icons/HelpIcon';
 export { HomeIcon } from 'src/icons/HomeIcon';
 export { LeagueIcon } from 'src/icons/LeagueIcon';
 export { MagicIcon } from 'src/icons/MagicIcon';
@@ -14,3 +16,4 @@ export { ThunderIcon } from 'src/icons/ThunderIcon';
 export { TickIcon } from 'src/icons/TickIcon';
 export { TickIcon3 } from 'src/icons/TickIcon3';
 export { TickIcon4 } from 'src/icons/TickIcon4';
+export { TimerIcon2 } from 'src/icons/TimerIcon2';
