@@ -14,9 +14,11 @@ import { readQueue } from 'src/core/analytics/eventStorage';
 import { authStore } from 'src/core/http';
 import { navigate } from 'src/core/navigation';
 import { deviceStorage } from 'src/core/storage';
+import { onboardingStore } from 'src/core/stores';
 import { receivedRequests } from 'fixtures/backend/scenario';
 
 afterEach(() => {
+  onboardingStore.getState().resetOnboardingStore();
   queryClient.clear();
   authStore.resetAuthStore();
 });

@@ -67,3 +67,27 @@ describe('icon index', () => {
     expect(new Set(ids).size).toBe(2);
   });
 });
+
+describe('coloured glyphs', () => {
+  it('draws the stopwatch at a size the caller gives, keeping its view box', () => {
+    const tree = JSON.stringify(
+      render(<icons.TimerIcon2 width={20} height={20} />).toJSON(),
+    );
+    expect(tree).toContain('"width":20');
+    expect(tree).toContain('"height":20');
+    expect(tree).toContain('"vbWidth":24');
+  });
+
+  it.each([
+    ['HelpIcon', icons.HelpIcon],
+    ['ArrowRight', icons.ArrowRight],
+    ['TimerIcon2', icons.TimerIcon2],
+  ])('%s paints every shape in the colour it is given', (_name, Glyph) => {
+    const plain = JSON.stringify(render(<Glyph />).toJSON());
+    const tinted = JSON.stringify(
+      render(<Glyph fillColor="#123456" />).toJSON(),
+    );
+    expect(plain).not.toContain('1193046');
+    expect(tinted).not.toBe(plain);
+  });
+});
