@@ -79,6 +79,22 @@ describe('sign-up by mobile number', () => {
   });
 });
 
+describe('going back from the code screen', () => {
+  it.each(['بازگشت', 'ویرایش شماره'])(
+    '"%s" shows the field as the learner left it and counts another view',
+    async control => {
+      await openSignup();
+      await submit('09351234567');
+      await screen.findByText('کد یکبار مصرف رو وارد کن');
+      fireEvent.press(screen.getByRole('button', { name: control }));
+      await waitFor(() =>
+        expect(trackedEvents('signup_screen_viewed')).toHaveLength(2),
+      );
+      expect(contactField().props.value).toBe('09351234567');
+    },
+  );
+});
+
 describe('sign-up by e-mail', () => {
   it('sends exactly the address and push token, keeping the case', async () => {
     await openSignup();
