@@ -55,7 +55,15 @@ const GLYPHS = [
   'TimerIcon2',
   'TurtleIcon',
 ];
-const SHEET_PICTURES = ['CryIcon', 'MagicIcon', 'ThinkingIcon'];
+const SHEET_PICTURES = [
+  'AlertIcon',
+  'CryIcon',
+  'DefaultAvatar',
+  'MagicIcon',
+  'ThinkingIcon',
+  'VorCryIcon',
+  'WordsIcon',
+];
 const BADGES = Object.keys(LEAGUE_BADGES);
 const BACKDROPS = [
   'BronzeBackground',
@@ -74,12 +82,20 @@ const BACKDROPS = [
   'MedalBackground',
 ];
 
+// The index's one renamed member.
+const COMPONENT_NAMES: Record<string, string> = {
+  SunburstAnimation: 'SunBurstBackground',
+};
+const componentOf = (name: string) => COMPONENT_NAMES[name] ?? name;
+
 const moduleOf = (name: string) =>
-  BADGES.includes(name)
-    ? `./badges/${name}`
-    : BACKDROPS.includes(name)
-      ? `./backdrops/${name}`
-      : `./${name}`;
+  name in COMPONENT_NAMES
+    ? `./${COMPONENT_NAMES[name]}`
+    : BADGES.includes(name)
+      ? `./badges/${name}`
+      : BACKDROPS.includes(name)
+        ? `./backdrops/${name}`
+        : `./${name}`;
 
 /** The root drawing of a picture and every colour that its shapes paint. */
 function draw(element: React.ReactElement) {
@@ -100,12 +116,15 @@ function draw(element: React.ReactElement) {
 }
 
 describe('icon index', () => {
-  it('offers the glyphs, flame, badges and backdrops, and the three sheet pictures still drawn as stand-ins', () => {
+  it('offers the glyphs, sheet pictures, sunburst, flame, trophy, badges and backdrops', () => {
+    expect(Object.keys(IconIndex)).toHaveLength(64);
     expect(Object.keys(IconIndex).sort()).toEqual(
       [
         ...GLYPHS,
         ...SHEET_PICTURES,
+        'SunburstAnimation',
         'StreakBreakIcon',
+        'MedalProgress',
         ...BADGES,
         ...BACKDROPS,
       ].sort(),
@@ -116,8 +135,8 @@ describe('icon index', () => {
     '%s is the one public member of its own module',
     name => {
       const module = jest.requireActual(moduleOf(name));
-      expect(Object.keys(module)).toEqual([name]);
-      expect(module[name]).toBe(pictures[name]);
+      expect(Object.keys(module)).toEqual([componentOf(name)]);
+      expect(module[componentOf(name)]).toBe(pictures[name]);
     },
   );
 
@@ -131,6 +150,9 @@ describe('icon index', () => {
     ['./LeagueIcon', ['LeagueIcon']],
     ['./ProfileIcon', ['ProfileIcon']],
     ['./RotateLeftIcon', ['RotateLeftIcon']],
+    ['./MedalIcons', ['BronzeMedalIcon', 'GoldMedalIcon', 'SilverMedalIcon']],
+    ['./SleepEmoji', ['SleepEmoji']],
+    ['./StarEyeEmoji', ['LargeEyeEmoji', 'StarEyeEmoji']],
   ])('%s is reached outside the index', (path, members) => {
     const module = jest.requireActual(path);
     expect(Object.keys(module).sort()).toEqual(members);
@@ -256,9 +278,8 @@ describe('forms of properties', () => {
 
   const passedOn = Object.keys(IconIndex).filter(
     name =>
-      !['TurtleIcon', 'SpeakerIcon'].includes(name) &&
-      !(BACKDROPS.includes(name) && name !== 'BrokenBackground') &&
-      !SHEET_PICTURES.includes(name),
+      !['TurtleIcon', 'SpeakerIcon', 'SunburstAnimation'].includes(name) &&
+      !(BACKDROPS.includes(name) && name !== 'BrokenBackground'),
   );
 
   it.each(passedOn)(

@@ -25,11 +25,19 @@ export { TickIcon4 } from 'src/icons/TickIcon4';
 export { TimerIcon2 } from 'src/icons/TimerIcon2';
 export { TurtleIcon } from 'src/icons/TurtleIcon';
 
+export { AlertIcon } from 'src/icons/AlertIcon';
 export { CryIcon } from 'src/icons/CryIcon';
+export { DefaultAvatar } from 'src/icons/DefaultAvatar';
 export { MagicIcon } from 'src/icons/MagicIcon';
 export { ThinkingIcon } from 'src/icons/ThinkingIcon';
+export { VorCryIcon } from 'src/icons/VorCryIcon';
+export { WordsIcon } from 'src/icons/WordsIcon';
+
+export { SunBurstBackground as SunburstAnimation } from 'src/icons/SunBurstBackground';
 
 export { StreakBreakIcon } from 'src/icons/StreakBreakIcon';
+
+export { MedalProgress } from 'src/icons/MedalProgress';
 
 export { BronzeSmall } from 'src/icons/badges/BronzeSmall';
 export { SilverSmall } from 'src/icons/badges/SilverSmall';

@@ -18,7 +18,13 @@ import { HomeIcon } from '../../src/icons/HomeIcon';
 import { LeagueIcon } from '../../src/icons/LeagueIcon';
 import { ProfileIcon } from '../../src/icons/ProfileIcon';
 import { RotateLeftIcon } from '../../src/icons/RotateLeftIcon';
-import { StarEyeEmoji } from '../../src/icons/StarEyeEmoji';
+import {
+  BronzeMedalIcon,
+  GoldMedalIcon,
+  SilverMedalIcon,
+} from '../../src/icons/MedalIcons';
+import { SleepEmoji } from '../../src/icons/SleepEmoji';
+import { LargeEyeEmoji, StarEyeEmoji } from '../../src/icons/StarEyeEmoji';
 import { StreakGrayIcon, StreakIcon } from '../../src/icons/StreakIcon';
 import { ThunderIcon } from '../../src/icons/ThunderIcon';
 import { TickGradientIcon, TickIcon } from '../../src/icons/TickIcon';
@@ -112,6 +118,11 @@ const modulePictures = {
   StreakGrayIcon,
   ThunderIcon,
   StarEyeEmoji,
+  LargeEyeEmoji,
+  SleepEmoji,
+  GoldMedalIcon,
+  SilverMedalIcon,
+  BronzeMedalIcon,
   HomeIcon,
   LeagueIcon,
   ProfileIcon,
@@ -126,7 +137,10 @@ const onDark = new Set([
   'RotateLeftIcon',
 ]);
 const glyphs = Object.entries({ ...icons, ...modulePictures }).filter(
-  ([name]) => !(name in LEAGUE_BADGES) && !(name in BACKDROPS),
+  ([name]) =>
+    !(name in LEAGUE_BADGES) &&
+    !(name in BACKDROPS) &&
+    name !== 'SunburstAnimation',
 );
 const badges = Object.keys(LEAGUE_BADGES).map(name => [name, icons[name]]);
 const backdrops = Object.keys(BACKDROPS).map(name => [name, icons[name]]);
@@ -198,7 +212,18 @@ function Pictures() {
               <Icon />
             </Picture>
           ))}
+          <Picture name="StarEyeEmoji 85">
+            <StarEyeEmoji size={85} />
+          </Picture>
+          <Picture name="StarEyeEmoji 72">
+            <StarEyeEmoji size={72} />
+          </Picture>
         </Stack>
+      </Section>
+      <Section title="آفتاب چرخان">
+        <View style={styles.sunburst} testID="sunburst">
+          <icons.SunburstAnimation />
+        </View>
       </Section>
       <Section title="نشان‌های لیگ">
         <Stack
@@ -402,6 +427,13 @@ const styles = StyleSheet.create({
   darkTile: { backgroundColor: '#333' },
   backdropFrame: { overflow: 'hidden', borderWidth: 1, borderColor: '#ccc' },
   backdrop: { position: 'absolute', top: 0, left: 0 },
+  // White rays show only on a coloured ground; the enlarged turn is cut off
+  // at the section's edges.
+  sunburst: {
+    overflow: 'hidden',
+    backgroundColor: palette.primary[500],
+    marginHorizontal: -16,
+  },
 });
 
 AppRegistry.registerComponent('kit', () => Kit);
