@@ -9,6 +9,9 @@ import { createMMKV } from './shims/mmkv';
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
+ *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
+ *       what the Google Sign-In stand-in answers (a new account by default;
+ *       "returning" signs in the account the back-end already knows)
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
@@ -24,6 +27,14 @@ export const FAILURE_KINDS = [
   'serverError',
   'hang',
   'offline',
+];
+export const GOOGLE_OUTCOMES = [
+  'new',
+  'returning',
+  'noEmail',
+  'cancelled',
+  'inProgress',
+  'unavailable',
 ];
 export const EXPIRED_TOKEN = 'preview-token-expired';
 
@@ -54,6 +65,10 @@ export function readSwitches(search) {
   const learner = params.get('learner');
   const serve = params.get('serve');
   const fail = params.getAll('fail').join(',');
+  const google = params.get('google');
+  if (google && !GOOGLE_OUTCOMES.includes(google)) {
+    throw new Error(`google: unknown "${google}"`);
+  }
   if (
     learner &&
     learner !== 'none' &&
@@ -69,7 +84,20 @@ export function readSwitches(search) {
     learner: learner || null,
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
+    google: google || null,
   };
+}
+
+/** What the Google Sign-In stand-in answers in this tab. */
+export function googleOutcome() {
+  try {
+    const session = JSON.parse(
+      window.sessionStorage.getItem(SESSION_KEY) ?? '{}',
+    );
+    return session.google ?? 'new';
+  } catch {
+    return 'new';
+  }
 }
 
 /** Endpoint names as the fixture back-end knows them ("GET /home", "GET version"). */
@@ -97,6 +125,7 @@ export function applySwitches(search, backend) {
   const active = {
     serve: given.serve ?? session.serve ?? null,
     failures: given.failures ?? session.failures ?? [],
+    google: given.google ?? session.google ?? null,
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
 
