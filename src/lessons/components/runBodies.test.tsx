@@ -10,6 +10,7 @@ import { LessonHeader } from 'src/questions/components/LessonHeader';
 import { AppFlashMessage } from 'src/ui/components/AppFlashMessage';
 import { AppPagerView } from 'src/ui/components/AppPagerView';
 import 'src/ui/sheets/registerSheets';
+import { waitUntilClosed } from 'src/ui/sheets/sheetTestUtils';
 import { lessonQuestionsWire } from '../../../fixtures/backend/data/course';
 import { server } from '../../../fixtures/backend/node';
 import { apiUrl } from '../../../fixtures/backend/respond';
@@ -56,6 +57,14 @@ afterEach(() => {
   resetTrackLevelStore();
   useLessonsStore.getState().resetLessonStore();
   useVorbeloStore.getState().setCurrentLevel(null);
+});
+
+// The app's query cache, with its mutation toast; cleared after each test so
+// that no garbage-collection timer outlives it.
+let appQueryClient = createAppQueryClient();
+afterEach(() => {
+  appQueryClient.clear();
+  appQueryClient = createAppQueryClient();
 });
 
 const pagers = () => screen.UNSAFE_getAllByType(AppPagerView);
@@ -168,7 +177,7 @@ describe('a lesson run', () => {
         <RunNavigator lessonId={lessonId} />
         <AppFlashMessage />
       </>,
-      { queryClient: createAppQueryClient() },
+      { queryClient: appQueryClient },
     );
     return view;
   }
@@ -264,13 +273,17 @@ describe('a lesson run', () => {
 });
 
 describe('a placement run', () => {
+  // A sheet still closing when the tree goes would be shown again, with its
+  // old payload, by the next test's sheet host.
+  afterEach(() => waitUntilClosed('prevent-go-back-action'));
+
   function openTest(level: number) {
     return renderWithProviders(
       <>
         <RunNavigator level={level} />
         <AppFlashMessage />
       </>,
-      { queryClient: createAppQueryClient() },
+      { queryClient: appQueryClient },
     );
   }
 
@@ -279,8 +292,13 @@ describe('a placement run', () => {
 
   async function leave() {
     close();
-    expect(await screen.findByText('خروج از آزمون تعیین سطح؟')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'خروج' }));
+    const exit = await screen.findByRole(
+      'button',
+      { name: 'خروج' },
+      { timeout: 4000 },
+    );
+    expect(screen.getByText('خروج از آزمون تعیین سطح؟')).toBeTruthy();
+    fireEvent.press(exit);
   }
 
   type AnyState = { routes: { name: string; state?: AnyState }[] };
