@@ -7,6 +7,7 @@ import { authStore, setHeader } from 'src/core/http';
 import { getCurrentRouteName, getRootState } from 'src/core/navigation';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
 import { LessonHeader } from 'src/questions/components/LessonHeader';
+import { Tips } from 'src/questions/components/Tips';
 import { AppFlashMessage } from 'src/ui/components/AppFlashMessage';
 import { AppPagerView } from 'src/ui/components/AppPagerView';
 import 'src/ui/sheets/registerSheets';
@@ -95,8 +96,10 @@ describe('LessonView', () => {
     fireEvent(tips, 'pageSelected', { nativeEvent: { position: 2 } });
     expect(pagers()[0].props.scrollEnabled).toBe(true);
 
+    expect(screen.UNSAFE_getByType(Tips).props.parentIndex).toBe(0);
     fireEvent(pagers()[0], 'pageSelected', { nativeEvent: { position: 1 } });
     expect(pagers()[0].props.scrollEnabled).toBe(false);
+    expect(screen.UNSAFE_getByType(Tips).props.parentIndex).toBe(1);
     expect(screen.UNSAFE_getByType(LessonHeader).props).toMatchObject({
       type: 'lesson',
       showTimer: false,
