@@ -57,6 +57,15 @@ const KIT_NAMES = [
   'LessonHeader',
   'QuestionPage',
   'Tips',
+  'PhoneInput',
+  'CodeField',
+  'VerifyCode',
+  'VerifyPhoneSection',
+  'VerifyEmailSection',
+  'SocialButton',
+  'AuthOrDivider',
+  'AuthHelpButton',
+  'PrivacyLink',
 ];
 
 describe('component index', () => {
