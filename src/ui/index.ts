@@ -58,6 +58,20 @@ export {
   TypeHEight,
   TypeINine,
 } from 'src/questions/components/placeholderQuestions';
+export {
+  LeagueIconComponent,
+  LeagueIconComponent as LeagueIcon,
+} from 'src/league/components/LeagueIconComponent';
+export { LeagueButton } from 'src/league/components/LeagueButton';
+export { LeagueRanking } from 'src/league/components/LeagueRanking';
+export { LeagueTimer } from 'src/league/components/LeagueTimer';
+export { LeagueProfileItem } from 'src/league/components/LeagueProfileItem';
+export { LeagueHeader } from 'src/league/components/LeagueHeader';
+export { LeagueSection } from 'src/league/components/LeagueSection';
+export { LeagueUserItem } from 'src/league/components/LeagueUserItem';
+export { LeagueStartSection } from 'src/league/components/LeagueStartSection';
+export { LeagueInitialSection } from 'src/league/components/LeagueInitialSection';
+export { ProfileItem } from 'src/profile/components/ProfileItem';
 // The run bodies and pagers of lessons and the placement test.
 export { LessonView } from 'src/lessons/components/LessonView';
 export { LessonQuestions } from 'src/lessons/components/LessonQuestions';
@@ -67,12 +81,22 @@ export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
 export { LessonHeader } from 'src/questions/components/LessonHeader';
 export { Tips } from 'src/questions/components/Tips';
 export { StreakButton } from 'src/ui/chrome/StreakButton';
-export { LeagueButton } from 'src/ui/chrome/LeagueButton';
 export {
   LessonAction,
   SelectAvatarAction,
   StreakAction,
 } from 'src/ui/sheets/placeholderSheets';
+
+// The sign-up area's components.
+export { PhoneInput } from 'src/account/components/PhoneInput';
+export { CodeField } from 'src/account/components/CodeField';
+export { VerifyCode } from 'src/account/components/VerifyCode';
+export { VerifyPhoneSection } from 'src/account/components/VerifyPhoneSection';
+export { VerifyEmailSection } from 'src/account/components/VerifyEmailSection';
+export { SocialButton } from 'src/account/components/SocialButton';
+export { AuthOrDivider } from 'src/account/components/AuthOrDivider';
+export { AuthHelpButton } from 'src/account/components/AuthHelpButton';
+export { PrivacyLink } from 'src/account/components/PrivacyLink';
 
 // Form facilities for the screens that hold forms.
 export { FormProvider, useForm } from 'react-hook-form';

@@ -11,20 +11,20 @@ export {
   LevelSuccessScreen,
   OnboardingScreen,
   OnboardingSuccessScreen,
-  SignupScreen,
-  VerifyCodeScreen,
 } from 'src/account/screens/placeholders';
+export { SignupScreen } from 'src/account/screens/SignupScreen';
+export { VerifyCodeScreen } from 'src/account/screens/VerifyCodeScreen';
 export {
   LeagueCurrentScreen,
   LeagueFallenScreen,
   LeagueLevelUpScreen,
   LeagueLevelUpTop3Screen,
-  LeagueScreen,
   LeagueStartScreen,
   LeagueWelcomeScreen,
   LeagueWorstScreen,
   SelectAvatarScreen,
 } from 'src/league/screens/placeholders';
+export { LeagueScreen } from 'src/league/screens/LeagueScreen';
 export {
   AchievementChallengeScreen,
   AchievementChampionsScreen,

@@ -37,11 +37,8 @@ import { backHandlerFake } from '../../../test/backHandlerFake';
 import { renderWithProviders } from '../../../test/render';
 import { NamedRoute, RunNavigator } from '../../../test/RunHost';
 import { testQuestion } from '../testQuestions';
-import {
-  LessonHeader,
-  type LessonHeaderProps,
-} from '../components/LessonHeader';
-import { getProgressValue } from './getProgressValue';
+import { LessonHeader, type LessonHeaderProps } from './LessonHeader';
+import { getProgressValue } from '../header/getProgressValue';
 
 const platform = require('src/app/config/platform');
 
