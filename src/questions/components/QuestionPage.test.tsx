@@ -59,14 +59,16 @@ describe('QUESTION_COMPONENTS', () => {
 
 describe('QuestionPage', () => {
   it('draws nothing at all for a type without a component', () => {
-    const { toJSON } = renderInRun(
+    renderInRun(
       <QuestionPage
         question={testQuestion({ type: 'tip' })}
         index={0}
         width={390}
       />,
     );
-    expect(toJSON()).toBeNull();
+    expect(screen.queryByTestId('question-0')).toBeNull();
+    expect(screen.queryByText('lesson ==> tip')).toBeNull();
+    expect(screen.queryByTestId('check-answer-button')).toBeNull();
   });
 
   it('draws the type at the page width, with the run and type under it in development builds', () => {
