@@ -18,8 +18,8 @@ import {
   QUESTION_COMPONENTS,
   questionComponentFor,
 } from '../questionComponents';
-import { testQuestion } from '../testQuestions';
-import { renderInRun } from '../testRender';
+import { testQuestion } from '../../../test/questionRecords';
+import { renderInRun } from '../../../test/renderInRun';
 import { TypeINine } from './placeholderQuestions';
 import { QuestionPage } from './QuestionPage';
 import { TypeCThree } from './TypeCThree';
