@@ -40,7 +40,10 @@ def png(path, width, height, fill, ring=None, background=None):
                 pixel = (0, 0, 0, 0)
             row.extend(pixel)
         rows.append(bytes(row))
+    write_png(path, width, height, rows)
 
+
+def write_png(path, width, height, rows):
     def chunk(kind, data):
         body = kind + data
         return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
@@ -50,6 +53,48 @@ def png(path, width, height, fill, ring=None, background=None):
     os.makedirs(os.path.dirname(path), exist_ok=True)
     with open(path, 'wb') as out:
         out.write(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', data) + chunk(b'IEND', b''))
+
+
+def badge(path, width, height, fill, edge, lock=False):
+    """A shield of `fill` with an `edge`, filling the picture; a padlock on it for the lock."""
+    def inside(x, y, inset):
+        # A hexagon with a point at the top and bottom, `inset` pixels in from the picture's edge.
+        u = abs(x - width / 2) / (width / 2 - inset)
+        v = abs(y - height / 2) / (height / 2 - inset)
+        return u <= 1 and v <= 1 - u / 2
+
+    def padlock(x, y):
+        cx, cy = width / 2, height * 0.56
+        body = abs(x - cx) <= width * 0.2 and abs(y - cy) <= height * 0.13
+        d = ((x - cx) ** 2 + (y - (cy - height * 0.13)) ** 2) ** 0.5
+        shackle = y <= cy - height * 0.13 and width * 0.1 <= d <= width * 0.15
+        return body or shackle
+
+    rows = []
+    for y in range(height):
+        row = bytearray([0])
+        for x in range(width):
+            if lock and inside(x, y, 0) and padlock(x, y):
+                pixel = (90, 90, 90, 255)
+            elif inside(x, y, width * 0.08):
+                pixel = (*fill, 255)
+            elif inside(x, y, 0):
+                pixel = (*edge, 255)
+            else:
+                pixel = (0, 0, 0, 0)
+            row.extend(pixel)
+        rows.append(bytes(row))
+    write_png(path, width, height, rows)
+
+
+BADGES = {
+    'bronze': (395, (204, 100, 41), (253, 218, 168)),
+    'silver': (398, (188, 188, 188), (242, 241, 243)),
+    'gold': (398, (255, 208, 7), (248, 217, 150)),
+    'ruby': (398, (250, 115, 107), (252, 206, 192)),
+    'diamond': (398, (149, 128, 243), (223, 213, 251)),
+    'lock': (403, (204, 204, 204), (230, 230, 230)),
+}
 
 
 def medals():
@@ -86,6 +131,9 @@ def main():
             ORANGE if active else GREY, ring=PALE if active else LIGHT)
     for name in ('diamond', 'gold', 'silver', 'ruby'):
         png(os.path.join(IMAGES, 'league', f'{name}-broken.png'), 96, 96, GREY, ring=LIGHT)
+    for name, (width, fill, edge) in BADGES.items():
+        badge(os.path.join(IMAGES, 'league', f'{name}-badge.png'), width, 462, fill, edge,
+              lock=name == 'lock')
     for name in ('vor-happy', 'vor-welcome'):
         png(os.path.join(IMAGES, 'vor', f'{name}.png'), 128, 128, ORANGE, ring=(255, 205, 88))
     for name, colour in AVATARS.items():

@@ -11,6 +11,9 @@ import { createMMKV } from './shims/mmkv';
  *       learner above, else "finished")
  *   ?league=promoted|demoted|stayed|floor|notJoined
  *       which league week the league answers tell of (defaults to promoted)
+ *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
+ *       what the Google Sign-In stand-in answers (a new account by default;
+ *       "returning" signs in the account the back-end already knows)
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
@@ -35,6 +38,14 @@ export const LEAGUE_WEEKS = [
   'stayed',
   'floor',
   'notJoined',
+];
+export const GOOGLE_OUTCOMES = [
+  'new',
+  'returning',
+  'noEmail',
+  'cancelled',
+  'inProgress',
+  'unavailable',
 ];
 export const EXPIRED_TOKEN = 'preview-token-expired';
 
@@ -67,6 +78,10 @@ export function readSwitches(search) {
   const serve = params.get('serve');
   const league = params.get('league');
   const fail = params.getAll('fail').join(',');
+  const google = params.get('google');
+  if (google && !GOOGLE_OUTCOMES.includes(google)) {
+    throw new Error(`google: unknown "${google}"`);
+  }
   if (
     learner &&
     learner !== 'none' &&
@@ -86,7 +101,20 @@ export function readSwitches(search) {
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
     league: league || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
+    google: google || null,
   };
+}
+
+/** What the Google Sign-In stand-in answers in this tab. */
+export function googleOutcome() {
+  try {
+    const session = JSON.parse(
+      window.sessionStorage.getItem(SESSION_KEY) ?? '{}',
+    );
+    return session.google ?? 'new';
+  } catch {
+    return 'new';
+  }
 }
 
 /** Endpoint names as the fixture back-end knows them ("GET /home", "GET version"). */
@@ -115,6 +143,7 @@ export function applySwitches(search, backend) {
     serve: given.serve ?? session.serve ?? null,
     league: given.league ?? session.league ?? null,
     failures: given.failures ?? session.failures ?? [],
+    google: given.google ?? session.google ?? null,
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
 

@@ -1,17 +1,13 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-/** The back arrow of the secondary header, 24 × 20. */
+import { ARROW_RIGHT_PATH } from 'src/icons/shapes';
+
+/** The grey back arrow of back buttons, pointing right. */
 export function BackButton() {
   return (
     <Svg width={24} height={20} viewBox="0 0 24 20" fill="none">
-      <Path
-        d="M22 10H3M3 10l8-8M3 10l8 8"
-        stroke="#808080"
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={ARROW_RIGHT_PATH} fill="#808080" />
     </Svg>
   );
 }

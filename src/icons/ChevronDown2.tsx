@@ -3,13 +3,11 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { palette } from 'src/ui/theme';
 
-export type ChevronDown2Props = SvgProps & { fillColor?: string };
-
-/** A downward chevron in a 16 × 16 box. */
+/** A stroked chevron pointing down in a 16 × 16 box. */
 export function ChevronDown2({
   fillColor = palette.DimGray,
   ...props
-}: ChevronDown2Props) {
+}: SvgProps & { fillColor?: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <Path

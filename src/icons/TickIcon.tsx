@@ -1,9 +1,11 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-export type TickIconProps = { size?: number; color?: string };
+import { useDrawingId } from 'src/icons/useDrawingId';
 
-/** A stroked tick with curved ends. */
+type TickIconProps = { size?: number; color?: string };
+
+/** A stroked tick with rounded ends. */
 export function TickIcon({ size = 24, color = '#000000' }: TickIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -13,6 +15,36 @@ export function TickIcon({ size = 24, color = '#000000' }: TickIconProps) {
         strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A filled tick in the orange-to-lime gradient. */
+export function TickGradientIcon({ size = 24 }: { size?: number }) {
+  const gradientId = useDrawingId('tick-gradient');
+  const paint = `url(#${gradientId})`;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Defs>
+        <LinearGradient
+          id={gradientId}
+          x1="4"
+          y1="12"
+          x2="20"
+          y2="12"
+          gradientUnits="userSpaceOnUse"
+        >
+          <Stop offset="0" stopColor="#FF9A3C" />
+          <Stop offset="0.475" stopColor="#FFE841" />
+          <Stop offset="1" stopColor="#CAFF33" />
+        </LinearGradient>
+      </Defs>
+      <Path
+        d="M9.2 18.3a1.3 1.3 0 0 1-1-.4L4.3 14a1.3 1.3 0 1 1 1.8-1.8l3 3 8.8-8.9a1.3 1.3 0 1 1 1.8 1.8l-9.7 9.8c-.3.3-.6.4-.8.4Z"
+        fill={paint}
+        stroke={paint}
+        strokeWidth={0.5}
       />
     </Svg>
   );

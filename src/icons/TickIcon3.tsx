@@ -1,18 +1,16 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-/** A green filled tick, 24 × 24. */
-export function TickIcon3() {
+import { SMALL_TICK_PATH } from 'src/icons/shapes';
+
+const SQUARE =
+  'M6 3h12a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3Z';
+
+/** A green rounded square with a tick cut out of it. */
+export function TickIcon3(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} fill="#48A400" />
-      <Path
-        d="M7.5 12.2l3 3 6-6.2"
-        stroke="#FFFFFF"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path d={SQUARE + SMALL_TICK_PATH} fill="#48A400" fillRule="evenodd" />
     </Svg>
   );
 }

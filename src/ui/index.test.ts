@@ -66,6 +66,15 @@ const KIT_NAMES = [
   'TypeGSeven',
   'TypeHEight',
   'TypeINine',
+  'PhoneInput',
+  'CodeField',
+  'VerifyCode',
+  'VerifyPhoneSection',
+  'VerifyEmailSection',
+  'SocialButton',
+  'AuthOrDivider',
+  'AuthHelpButton',
+  'PrivacyLink',
 ];
 
 describe('component index', () => {

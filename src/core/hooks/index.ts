@@ -3,7 +3,7 @@
 export { useAppBootstrap as useAppBootStrap } from 'src/app/bootstrap/useAppBootstrap';
 export { useRemoteConfig } from 'src/core/remoteConfig';
 export { useEventQueueSync } from 'src/core/analytics';
-export { useUser } from 'src/core/user';
+export { useUser, useUpdateUser } from 'src/core/user';
 export {
   useFcmToken,
   useCheckNotificationPermission,
@@ -24,3 +24,6 @@ export { useLessonFunctions } from 'src/lessons/hooks/useLessonFunctions';
 export { useLevelFunctions } from 'src/lessons/hooks/useLevelFunctions';
 export { useLeagueFunctions } from 'src/league/hooks/useLeagueFunctions';
 export { useAchievementFunctions } from 'src/achievements/hooks/useAchievementFunctions';
+export { useAutoReadOtp } from 'src/account/hooks/useAutoReadOtp';
+export { useClientSecret } from 'src/account/hooks/useClientSecret';
+export { usePostLogin } from 'src/account/hooks/usePostLogin';

@@ -5,7 +5,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { IconButton } from 'react-native-paper';
 
 import { canGoBack, goBack, resetRoot } from 'src/core/navigation';
-import { BackButton } from 'src/icons';
+import { BackButton } from 'src/icons/BackButton';
 import { fonts } from 'src/ui/theme';
 
 export type SecondaryHeaderProps = Pick<

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { CryIcon, ThunderIcon } from 'src/icons';
+import { CryIcon } from 'src/icons';
+import { ThunderIcon } from 'src/icons/ThunderIcon';
 import { trackLessonStore } from 'src/lessons/stores/trackLessonStore';
 import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';

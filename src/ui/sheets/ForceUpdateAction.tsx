@@ -2,7 +2,7 @@ import React from 'react';
 
 import { openLink } from 'src/core/utils/AppUtils';
 import { windowHeight } from 'src/core/utils/CommonUtils';
-import { StarEyeEmoji } from 'src/icons';
+import { StarEyeEmoji } from 'src/icons/StarEyeEmoji';
 import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';
 import { ActionSheetContainer } from 'src/ui/sheets/ActionSheetContainer';

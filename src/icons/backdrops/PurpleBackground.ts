@@ -1,0 +1,3 @@
+import { makeBackdrop } from 'src/icons/backdrops/makeBackdrop';
+
+export const PurpleBackground = makeBackdrop('PurpleBackground');

@@ -1,0 +1,3 @@
+import { makeLeagueBadge } from 'src/icons/badges/makeLeagueBadge';
+
+export const LockSmall = makeLeagueBadge('LockSmall');
