@@ -84,7 +84,7 @@ export const AnswerGrid = memo(function PictureGrid({
   return (
     <View style={styles.grid}>
       {rows.map((row, place) => (
-        <View key={place} style={styles.row}>
+        <View key={place} style={styles.row} testID={`answer-row-${place}`}>
           {row.map(answer => (
             <Card
               key={answer.id}

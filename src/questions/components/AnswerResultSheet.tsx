@@ -120,6 +120,7 @@ export function AnswerResultSheet({
           buttonTitleStyle={{ fontSize: getResponsiveValue(18) }}
           isLoading={finishLessonLoading || functionLoading}
           onPress={onPress}
+          testID="answer-result-button"
         >
           {buttonTitle}
         </Button>

@@ -93,6 +93,7 @@ export function LessonActions({
           disabled={disabled}
           isLoading={functionLoading}
           onPress={() => onCheckAnswer?.()}
+          testID="check-answer-button"
         >
           بررسی
         </Button>
