@@ -36,7 +36,7 @@ import { receivedRequests } from '../../../fixtures/backend/scenario';
 import { backHandlerFake } from '../../../test/backHandlerFake';
 import { renderWithProviders } from '../../../test/render';
 import { NamedRoute, RunNavigator } from '../../../test/RunHost';
-import { testQuestion } from '../testQuestions';
+import { testQuestion } from 'test/questionRecords';
 import { LessonHeader, type LessonHeaderProps } from './LessonHeader';
 import { getProgressValue } from '../header/getProgressValue';
 
