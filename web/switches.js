@@ -1,4 +1,5 @@
 import { createMMKV } from './shims/mmkv';
+import { hearSpeech } from './shims/voice';
 
 /*
  * Preview-only switches, read from the address before the app starts:
@@ -15,6 +16,9 @@ import { createMMKV } from './shims/mmkv';
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
+ *   ?hear=I am happy
+ *       every recording hears this text (the browser's recogniser is not
+ *       used; volume events, then the result); for this page load only
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
@@ -107,6 +111,7 @@ export function readSwitches(search) {
     league: league || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
     google: google || null,
+    hear: params.get('hear') || null,
   };
 }
 
@@ -187,5 +192,6 @@ export function applySwitches(search, backend) {
       backend.failEndpoint(name, failure.kind);
     }
   }
+  hearSpeech(given.hear);
   return { ...given, ...active };
 }

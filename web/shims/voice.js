@@ -7,6 +7,38 @@ const Recognition =
 
 let recognition = null;
 
+// The preview's `hear` switch: headless Chromium has no recogniser, so the
+// shim plays one that hears this text (volume events, then the result).
+let scriptedText = null;
+let scriptTimers = [];
+
+/** Makes every recording hear `text` (nothing to turn it off). */
+export function hearSpeech(text) {
+  scriptedText = text || null;
+}
+
+function stopScript() {
+  scriptTimers.forEach(clearTimeout);
+  scriptTimers = [];
+}
+
+function playScript(text) {
+  stopScript();
+  const at = (ms, run) => scriptTimers.push(setTimeout(run, ms));
+  at(200, () => Voice.onSpeechStart?.({ error: false }));
+  for (let step = 0; step < 12; step += 1) {
+    at(300 + step * 100, () =>
+      Voice.onSpeechVolumeChanged?.({ value: 2 + ((step * 7) % 9) }),
+    );
+  }
+  at(1600, () => Voice.onSpeechVolumeChanged?.({ value: 0 }));
+  at(1700, () => {
+    Voice.onSpeechRecognized?.({ isFinal: true });
+    Voice.onSpeechResults?.({ value: [text, text.toLowerCase()] });
+  });
+  at(1800, () => Voice.onSpeechEnd?.({ error: false }));
+}
+
 // The browser names a refused microphone "not-allowed"; the phones' own
 // recognisers report it in words ("Insufficient permissions"), and the app
 // reads those words.
@@ -27,11 +59,16 @@ const Voice = {
   onSpeechPartialResults: undefined,
   onSpeechVolumeChanged: undefined,
 
-  isAvailable: () => Promise.resolve(Recognition ? 1 : 0),
-  isRecognizing: () => Promise.resolve(recognition ? 1 : 0),
+  isAvailable: () => Promise.resolve(Recognition || scriptedText ? 1 : 0),
+  isRecognizing: () =>
+    Promise.resolve(recognition || scriptTimers.length ? 1 : 0),
   getSpeechRecognitionServices: () => Promise.resolve([]),
 
   start(locale = 'en-US') {
+    if (scriptedText) {
+      playScript(scriptedText);
+      return Promise.resolve();
+    }
     if (!Recognition) {
       return Promise.reject(new Error('Speech recognition is not available'));
     }
@@ -78,6 +115,7 @@ const Voice = {
     return Promise.resolve();
   },
   cancel() {
+    stopScript();
     const r = recognition;
     recognition = null;
     if (r) {
