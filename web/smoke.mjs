@@ -189,6 +189,7 @@ async function checkRunPage(browser, base) {
     ['lesson=101', 'حال ساده'],
     ['lesson=102', 'جمله رو ترجمه کن'],
     ['level=3', 'جمله رو ترجمه کن'],
+    ['lesson=901', 'تصویر درست رو انتخاب کن'],
   ]) {
     const {
       context,
