@@ -197,3 +197,19 @@ Object.defineProperty(require('react-native').AppState, 'currentState', {
     }
   };
 }
+
+// The speech recogniser: a fake that tests answer and fire events through
+// (test/voiceFake.ts); emptied before every test, since the views of the
+// last one release it while they unmount after it.
+jest.mock('@react-native-voice/voice', () =>
+  require('./voiceFake').voiceModule(),
+);
+beforeEach(() => {
+  require('./voiceFake').voiceFake.clear();
+});
+
+// The app's own speech synthesiser: absent unless a test installs the
+// fake (test/speechSynthesizerFake.ts); removed after every test.
+afterEach(() => {
+  require('./speechSynthesizerFake').speechSynthesizerFake.uninstall();
+});

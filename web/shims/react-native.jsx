@@ -45,9 +45,11 @@ export const I18nManager = {
   getConstants: () => ({ isRTL: true, doLeftAndRightSwapInRTL: true }),
 };
 
-// No native modules in a browser: libraries that look one up find none.
+// No Turbo Modules in a browser. As on a phone, a lookup falls back to the
+// legacy module table, where only the stand-ins that the preview installs
+// itself (web/speech-synthesizer.js) are found; other libraries find none.
 export const TurboModuleRegistry = {
-  get: () => null,
+  get: name => ReactNativeWeb.NativeModules[name] ?? null,
   getEnforcing: () => null,
 };
 

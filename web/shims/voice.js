@@ -7,6 +7,17 @@ const Recognition =
 
 let recognition = null;
 
+// The browser names a refused microphone "not-allowed"; the phones' own
+// recognisers report it in words ("Insufficient permissions"), and the app
+// reads those words.
+const ERROR_MESSAGES = {
+  'not-allowed': 'Microphone permission denied',
+  'service-not-allowed': 'Speech recognition permission denied',
+  network: 'Network error',
+  'no-speech': 'No speech detected',
+  'audio-capture': 'No microphone found',
+};
+
 const Voice = {
   onSpeechStart: undefined,
   onSpeechRecognized: undefined,
@@ -33,7 +44,10 @@ const Voice = {
     r.onspeechend = () => Voice.onSpeechEnd?.({ error: false });
     r.onerror = event =>
       Voice.onSpeechError?.({
-        error: { code: event.error, message: event.message || event.error },
+        error: {
+          code: event.error,
+          message: event.message || ERROR_MESSAGES[event.error] || event.error,
+        },
       });
     r.onresult = event => {
       const results = Array.from(event.results);
@@ -66,7 +80,14 @@ const Voice = {
   cancel() {
     const r = recognition;
     recognition = null;
-    r?.abort();
+    if (r) {
+      // An abort the app asked for is no failure: as on a phone, it reports
+      // nothing.
+      r.onerror = null;
+      r.onspeechend = null;
+      r.onresult = null;
+      r.abort();
+    }
     return Promise.resolve();
   },
   destroy() {
