@@ -10,6 +10,9 @@
 // --tap=TEXT                   taps the element showing TEXT; repeat for a journey
 // --wait=TEXT                  waits for TEXT before the picture
 // --delay=MS                   extra settling time before the picture (default 800)
+// --height=PX                  after start-up, stretch the frame to PX high so a
+//                              long page shows whole (the app keeps the phone's
+//                              window size it read at start-up)
 // --base=URL                   a running preview (npm run web) instead of a fresh build
 // --no-build                   serve the existing web/dist as it is
 // --out=FILE                   where the PNG goes (default artifacts/web-shot.png)
@@ -19,6 +22,7 @@ import {
   buildPreview,
   launchBrowser,
   openPhonePage,
+  PHONE,
   rootDir,
   servePreview,
   waitForPersianText,
@@ -78,6 +82,13 @@ async function main() {
         .getByText(options.wait, { exact: false })
         .first()
         .waitFor({ timeout: 15000 });
+    }
+    if (options.height) {
+      const height = Number(options.height);
+      await page.addStyleTag({
+        content: `#root { height: ${height}px !important; max-height: none !important; }`,
+      });
+      await page.setViewportSize({ width: PHONE.width, height });
     }
     await page.waitForTimeout(Number(options.delay ?? 800));
     fs.mkdirSync(path.dirname(out), { recursive: true });

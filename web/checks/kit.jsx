@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { FormProvider, useForm } from 'react-hook-form';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as icons from '../../src/icons';
 import { BackButton } from '../../src/icons/BackButton';
@@ -51,6 +53,7 @@ import { registerSheets } from '../../src/ui/sheets/registerSheets';
 import { SheetHost } from '../../src/ui/sheets/SheetHost';
 import { showSheet } from '../../src/ui/sheets/sheetOperations';
 import { images } from '../../src/ui/registries';
+import { SecondaryHeader } from '../../src/ui/chrome/SecondaryHeader';
 import { fonts, palette } from '../../src/ui/theme';
 
 registerSheets();
@@ -157,6 +160,30 @@ function Picture({ name, children }) {
   );
 }
 
+const HeaderStack = createNativeStackNavigator();
+const Blank = () => null;
+const secondaryHeader = props => <SecondaryHeader {...props} />;
+
+// A stack opened on its second screen, so the header shows its back arrow.
+function HeaderSample() {
+  return (
+    <View style={styles.header}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'A' }, { name: 'B' }] }}
+      >
+        <HeaderStack.Navigator screenOptions={{ header: secondaryHeader }}>
+          <HeaderStack.Screen name="A" component={Blank} />
+          <HeaderStack.Screen
+            name="B"
+            component={Blank}
+            options={{ title: 'تنظیمات' }}
+          />
+        </HeaderStack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
 function Pictures() {
   const frame = {
     width: windowWidth * BACKDROP_SCALE,
@@ -173,6 +200,9 @@ function Pictures() {
   };
   return (
     <>
+      <Section title="سرصفحه">
+        <HeaderSample />
+      </Section>
       <Section title="نمادها">
         <Stack flexDirection="row" flexWrap="wrap" gap={8} alignItems="center">
           <VorbeloIcon />
@@ -393,6 +423,7 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56 },
   loader: { height: 90 },
   tile: { padding: 4, borderRadius: 4 },
+  header: { height: 72, borderWidth: 1, borderColor: '#ccc' },
   darkTile: { backgroundColor: '#333' },
   backdropFrame: { overflow: 'hidden', borderWidth: 1, borderColor: '#ccc' },
   backdrop: { position: 'absolute', top: 0, left: 0 },

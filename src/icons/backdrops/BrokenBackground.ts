@@ -1,3 +1,3 @@
-import { makeFixedBackdrop } from 'src/icons/backdrops/makeBackdrop';
+import { makeBackdrop } from 'src/icons/backdrops/makeBackdrop';
 
-export const BrokenBackground = makeFixedBackdrop('BrokenBackground');
+export const BrokenBackground = makeBackdrop('BrokenBackground');

@@ -25,6 +25,8 @@ export type BackdropRow = {
   middleOffset: number;
   endColour: string;
   beam: boolean;
+  /** A size of its own, which the window does not change. */
+  size?: { width: number; height: number };
 };
 
 const LEAGUE = {
@@ -52,15 +54,12 @@ export const BACKDROPS: Readonly<Record<BackdropName, BackdropRow>> = {
   PinkBackground:    { ...LEVEL_UP, middle: '#FFE8ED', endColour: '#FF97AD', beam: false },
   PurpleBackground:  { ...LEVEL_UP, middle: '#E3D8FF', endColour: '#A07BFA', beam: false },
   OrangeBackground:  { start: [215, 665.5], end: [218.735, 160.028], middle: '#FBE6C7', middleOffset: 0.508115, endColour: '#FF8933', beam: false },
-  BrokenBackground:  { ...LEAGUE, middle: '#F2F1F3', endColour: '#BCBCBC', beam: false },
+  BrokenBackground:  { ...LEAGUE, middle: '#F2F1F3', endColour: '#BCBCBC', beam: false, size: { width: 430, height: 939 } },
   MedalBackground:   { start: [163, 375.5], end: [460.497, -97.8018], middle: '#F8F6BC', middleOffset: 0.265265, endColour: '#DA6200', beam: false },
 };
 
 /** Height of the gradient rectangle over the white base. */
 export const GRADIENT_HEIGHT = 729;
-
-/** The broken-league backdrop's own size; it does not follow the window. */
-export const BROKEN_SIZE = { width: 430, height: 939 } as const;
 
 /** The light beam from the top edge of the league welcome backdrops. */
 export const BEAM = {

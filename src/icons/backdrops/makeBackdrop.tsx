@@ -12,7 +12,6 @@ import { windowHeight, windowWidth } from 'src/core/utils/CommonUtils';
 import {
   BACKDROPS,
   BEAM,
-  BROKEN_SIZE,
   GRADIENT_HEIGHT,
   type BackdropName,
 } from 'src/icons/backdrops/backdrops';
@@ -73,45 +72,30 @@ function Layers({
 
 type BackdropProps = SvgProps & { width?: number; height?: number };
 
-/** The backdrop component of one row, sized by the window unless told. */
+/**
+ * The backdrop component of one row. It is as large as the window, read at
+ * start-up, unless told otherwise (0 included); one with a size of its own
+ * keeps its drawing at that size and is scaled to a caller's.
+ */
 export function makeBackdrop(name: BackdropName) {
-  function Backdrop({
-    width = windowWidth,
-    height = windowHeight,
-    ...props
-  }: BackdropProps) {
+  const { size } = BACKDROPS[name];
+  function Backdrop({ width, height, ...props }: BackdropProps) {
+    const drawn = size ?? {
+      width: width ?? windowWidth,
+      height: height ?? windowHeight,
+    };
     return (
       <Svg
-        width={width}
-        height={height}
-        viewBox={`0 0 ${width} ${height}`}
+        width={width ?? drawn.width}
+        height={height ?? drawn.height}
+        viewBox={`0 0 ${drawn.width} ${drawn.height}`}
         fill="none"
         {...props}
       >
-        <Layers name={name} width={width} height={height} />
+        <Layers name={name} width={drawn.width} height={drawn.height} />
       </Svg>
     );
   }
   Backdrop.displayName = name;
   return Backdrop;
-}
-
-/** The broken-league backdrop: fixed at its own size, scaled by a caller's. */
-export function makeFixedBackdrop(name: BackdropName) {
-  const { width, height } = BROKEN_SIZE;
-  function FixedBackdrop(props: SvgProps) {
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={`0 0 ${width} ${height}`}
-        fill="none"
-        {...props}
-      >
-        <Layers name={name} width={width} height={height} />
-      </Svg>
-    );
-  }
-  FixedBackdrop.displayName = name;
-  return FixedBackdrop;
 }
