@@ -46,13 +46,34 @@ export { WebViewAction } from 'src/ui/sheets/WebViewAction';
 export { FrequentlyQuestionsAction } from 'src/ui/sheets/FrequentlyQuestionsAction';
 export { ConfirmDialog } from 'src/ui/dialogs/ConfirmDialog';
 // Stand-ins under their final names until their own areas draw them.
-export { StreakButton } from 'src/ui/chrome/StreakButton';
 export { LeagueButton } from 'src/ui/chrome/LeagueButton';
 export {
   LessonAction,
   SelectAvatarAction,
-  StreakAction,
 } from 'src/ui/sheets/placeholderSheets';
+
+// Achievements and streaks.
+export { StreakButton } from 'src/achievements/components/StreakButton';
+export { StreakAction } from 'src/achievements/components/StreakAction';
+export { StreakCalendar } from 'src/achievements/components/StreakCalendar';
+export { StreakCalendarLevel } from 'src/achievements/components/StreakCalendarLevel';
+export { MedalsHeader } from 'src/achievements/components/MedalsHeader';
+export { MedalTitle } from 'src/achievements/components/MedalTitle';
+export { MedalDescription } from 'src/achievements/components/MedalDescription';
+export { MedalIcon } from 'src/achievements/components/MedalIcon';
+export { AchievementIcon } from 'src/achievements/components/AchievementIcon';
+export { AchievementProgress } from 'src/achievements/components/AchievementProgress';
+export { SeeAllMedalsButton } from 'src/achievements/components/SeeAllMedalsButton';
+export { TimeLabel } from 'src/achievements/components/TimeLabel';
+export { ChallengeIcon } from 'src/achievements/components/ChallengeIcon';
+export { ChallengeSection } from 'src/achievements/components/ChallengeSection';
+export { LessonCompletedIcon } from 'src/achievements/components/LessonCompletedIcon';
+export { LessonCompletedSection } from 'src/achievements/components/LessonCompletedSection';
+export { ChampionsIcon } from 'src/achievements/components/ChampionsIcon';
+export { ChampionsSection } from 'src/achievements/components/ChampionsSection';
+export { RenderChampionsIcon } from 'src/achievements/components/RenderChampionsIcon';
+export { FlawLessLessonsIcon } from 'src/achievements/components/FlawLessLessonsIcon';
+export { FlawLessLessonsSection } from 'src/achievements/components/FlawLessLessonsSection';
 
 // Form facilities for the screens that hold forms.
 export { FormProvider, useForm } from 'react-hook-form';

@@ -1,0 +1,35 @@
+import React from 'react';
+
+import { AchievementIconWidth } from 'src/core/utils/CommonUtils';
+
+import type { AchievementCatalogItem } from '../types';
+import { ChallengeIcon } from './ChallengeIcon';
+import { currentOf, type WireChallengeProgress } from './familyProgress';
+import { MedalSection } from './MedalSection';
+
+export type FamilySectionProps = {
+  data?: readonly AchievementCatalogItem[] | null;
+  progress?: WireChallengeProgress;
+};
+
+/** The streak family's block of the medals hall. */
+export function ChallengeSection({ data, progress }: FamilySectionProps) {
+  const current = currentOf(progress);
+  return (
+    <MedalSection
+      title="قدرت عادت"
+      familyRoute="AchievementChallengeScreen"
+      data={data}
+      renderMedal={item => (
+        <ChallengeIcon
+          isEarned={item.earned === true}
+          earnedAt={item.earned_at}
+          size={AchievementIconWidth}
+          width={AchievementIconWidth}
+          progress={current}
+          challengeNumber={item.threshold}
+        />
+      )}
+    />
+  );
+}
