@@ -9,6 +9,9 @@ import { createMMKV } from './shims/mmkv';
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
+ *   ?medals=all|none|streakLeague
+ *       which medal catalogue GET /achievements answers with: a few medals
+ *       earned (the default), nothing earned, or only streak and league medals
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
@@ -25,6 +28,7 @@ export const FAILURE_KINDS = [
   'hang',
   'offline',
 ];
+export const MEDAL_CATALOGS = ['all', 'none', 'streakLeague'];
 export const EXPIRED_TOKEN = 'preview-token-expired';
 
 const SESSION_KEY = 'preview-switches';
@@ -53,6 +57,7 @@ export function readSwitches(search) {
   const params = new URLSearchParams(search);
   const learner = params.get('learner');
   const serve = params.get('serve');
+  const medals = params.get('medals');
   const fail = params.getAll('fail').join(',');
   if (
     learner &&
@@ -65,9 +70,13 @@ export function readSwitches(search) {
   if (serve && !DEMO_LEARNERS.includes(serve)) {
     throw new Error(`serve: unknown "${serve}"`);
   }
+  if (medals && !MEDAL_CATALOGS.includes(medals)) {
+    throw new Error(`medals: unknown "${medals}"`);
+  }
   return {
     learner: learner || null,
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
+    medals: medals || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
   };
 }
@@ -96,6 +105,7 @@ export function applySwitches(search, backend) {
   }
   const active = {
     serve: given.serve ?? session.serve ?? null,
+    medals: given.medals ?? session.medals ?? null,
     failures: given.failures ?? session.failures ?? [],
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
@@ -112,6 +122,9 @@ export function applySwitches(search, backend) {
 
   if (active.serve) {
     backend.setScenario({ learner: active.serve });
+  }
+  if (active.medals) {
+    backend.setScenario({ medals: active.medals });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {
