@@ -11,4 +11,5 @@ declare module '@env' {
   export const TELEGRAM_URL: string;
   export const BALE_URL: string;
   export const STORAGE_ENCRYPTION_KEY: string;
+  export const CLIENT_SECRET_KEY: string;
 }

@@ -164,6 +164,15 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The SMS retriever: a fake that tests deliver messages through
+// (test/otpVerifyFake.ts); emptied after every test.
+jest.mock('react-native-otp-verify', () =>
+  require('./otpVerifyFake').otpVerifyModule(),
+);
+afterEach(() => {
+  require('./otpVerifyFake').otpVerifyFake.clear();
+});
+
 // Google Sign-In's own stand-in (not in the package's exports, so by path).
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 

@@ -12,6 +12,9 @@ import { createMMKV } from './shims/mmkv';
  *   ?medals=all|none|streakLeague
  *       which medal catalogue GET /achievements answers with: a few medals
  *       earned (the default), nothing earned, or only streak and league medals
+ *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
+ *       what the Google Sign-In stand-in answers (a new account by default;
+ *       "returning" signs in the account the back-end already knows)
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
@@ -29,6 +32,14 @@ export const FAILURE_KINDS = [
   'offline',
 ];
 export const MEDAL_CATALOGS = ['all', 'none', 'streakLeague'];
+export const GOOGLE_OUTCOMES = [
+  'new',
+  'returning',
+  'noEmail',
+  'cancelled',
+  'inProgress',
+  'unavailable',
+];
 export const EXPIRED_TOKEN = 'preview-token-expired';
 
 const SESSION_KEY = 'preview-switches';
@@ -59,6 +70,10 @@ export function readSwitches(search) {
   const serve = params.get('serve');
   const medals = params.get('medals');
   const fail = params.getAll('fail').join(',');
+  const google = params.get('google');
+  if (google && !GOOGLE_OUTCOMES.includes(google)) {
+    throw new Error(`google: unknown "${google}"`);
+  }
   if (
     learner &&
     learner !== 'none' &&
@@ -78,7 +93,20 @@ export function readSwitches(search) {
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
     medals: medals || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
+    google: google || null,
   };
+}
+
+/** What the Google Sign-In stand-in answers in this tab. */
+export function googleOutcome() {
+  try {
+    const session = JSON.parse(
+      window.sessionStorage.getItem(SESSION_KEY) ?? '{}',
+    );
+    return session.google ?? 'new';
+  } catch {
+    return 'new';
+  }
 }
 
 /** Endpoint names as the fixture back-end knows them ("GET /home", "GET version"). */
@@ -107,6 +135,7 @@ export function applySwitches(search, backend) {
     serve: given.serve ?? session.serve ?? null,
     medals: given.medals ?? session.medals ?? null,
     failures: given.failures ?? session.failures ?? [],
+    google: given.google ?? session.google ?? null,
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
 

@@ -31,3 +31,16 @@ describe('the app query cache', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 });
+
+describe('a mutation with a failure toast of its own', () => {
+  it('shows no toast of the cache', async () => {
+    const queryClient = createAppQueryClient();
+    const mutation = queryClient.getMutationCache().build(queryClient, {
+      mutationFn: () => Promise.reject({ message: 'رد شد' }),
+      meta: { ownFailureToast: true },
+    });
+    await mutation.execute(undefined).catch(() => undefined);
+    queryClient.clear();
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});

@@ -14,7 +14,11 @@ function messageOf(error: unknown): string | undefined {
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     mutationCache: new MutationCache({
-      onError: error => {
+      onError: (error, _variables, _context, mutation) => {
+        // A flow that shows a failure toast of its own opts out.
+        if (mutation.meta?.ownFailureToast) {
+          return;
+        }
         const message = messageOf(error);
         if (message) {
           showToast({ message, type: 'danger' });

@@ -69,6 +69,15 @@ const KIT_NAMES = [
   'RenderChampionsIcon',
   'FlawLessLessonsIcon',
   'FlawLessLessonsSection',
+  'PhoneInput',
+  'CodeField',
+  'VerifyCode',
+  'VerifyPhoneSection',
+  'VerifyEmailSection',
+  'SocialButton',
+  'AuthOrDivider',
+  'AuthHelpButton',
+  'PrivacyLink',
 ];
 
 describe('component index', () => {

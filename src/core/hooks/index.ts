@@ -21,3 +21,6 @@ export { useGetStatusBarHeight } from 'src/ui/frames/useGetStatusBarHeight';
 export { useTrackStore } from 'src/lessons/stores/useTrackStore';
 export { useLeagueFunctions } from 'src/league/hooks/useLeagueFunctions';
 export { useAchievementFunctions } from 'src/achievements/hooks/useAchievementFunctions';
+export { useAutoReadOtp } from 'src/account/hooks/useAutoReadOtp';
+export { useClientSecret } from 'src/account/hooks/useClientSecret';
+export { usePostLogin } from 'src/account/hooks/usePostLogin';

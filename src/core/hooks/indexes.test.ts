@@ -7,6 +7,12 @@ describe('area indexes', () => {
     expect(HookIndex.useAppBootStrap).toBe(useAppBootstrap);
   });
 
+  it('offers the sign-in hooks', () => {
+    expect(typeof HookIndex.useAutoReadOtp).toBe('function');
+    expect(typeof HookIndex.useClientSecret).toBe('function');
+    expect(typeof HookIndex.usePostLogin).toBe('function');
+  });
+
   it('offers the user store under both of its names', () => {
     expect(StoreIndex.userStore).toBe(StoreIndex.useUserStore);
     StoreIndex.useUserStore.setState({ isUserLoggedIn: true });
