@@ -294,7 +294,13 @@ function Fields() {
 
 // The demo learner in the cache, never fetched: the streak pieces read it.
 const kitQueryClient = new QueryClient({
-  defaultOptions: { queries: { retry: false, refetchOnMount: false } },
+  defaultOptions: {
+    queries: {
+      retry: false,
+      refetchOnMount: false,
+      refetchOnWindowFocus: false,
+    },
+  },
 });
 kitQueryClient.setQueryData(['user'], transformUserResponse(userWire.finished));
 const catalog = transformAchievementCatalog(achievementsCatalogWire);
