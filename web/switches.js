@@ -12,6 +12,8 @@ import { createMMKV } from './shims/mmkv';
  *   ?medals=all|none|streakLeague
  *       which medal catalogue GET /achievements answers with: a few medals
  *       earned (the default), nothing earned, or only streak and league medals
+ *   ?league=promoted|demoted|stayed|floor|notJoined
+ *       which league week the league answers tell of (defaults to promoted)
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
@@ -20,7 +22,9 @@ import { createMMKV } from './shims/mmkv';
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
  *       "none" heals them all
  *
- * The back-end switches last for the browser tab, so reloads keep them.
+ * The back-end switches last for the browser tab, so reloads keep them, and
+ * so does what the learner did there (finished lessons, profile changes, an
+ * acknowledged week); a learner switch starts all of it over.
  */
 export const DEMO_LEARNERS = ['finished', 'unfinished', 'noLevel', 'nameless'];
 export const FAILURE_KINDS = [
@@ -32,6 +36,13 @@ export const FAILURE_KINDS = [
   'offline',
 ];
 export const MEDAL_CATALOGS = ['all', 'none', 'streakLeague'];
+export const LEAGUE_WEEKS = [
+  'promoted',
+  'demoted',
+  'stayed',
+  'floor',
+  'notJoined',
+];
 export const GOOGLE_OUTCOMES = [
   'new',
   'returning',
@@ -43,6 +54,7 @@ export const GOOGLE_OUTCOMES = [
 export const EXPIRED_TOKEN = 'preview-token-expired';
 
 const SESSION_KEY = 'preview-switches';
+const LEARNER_STATE_KEY = 'preview-learner-state';
 const TOKEN_KEY = 'token_key';
 
 function parseFailures(text) {
@@ -69,6 +81,7 @@ export function readSwitches(search) {
   const learner = params.get('learner');
   const serve = params.get('serve');
   const medals = params.get('medals');
+  const league = params.get('league');
   const fail = params.getAll('fail').join(',');
   const google = params.get('google');
   if (google && !GOOGLE_OUTCOMES.includes(google)) {
@@ -88,10 +101,14 @@ export function readSwitches(search) {
   if (medals && !MEDAL_CATALOGS.includes(medals)) {
     throw new Error(`medals: unknown "${medals}"`);
   }
+  if (league && !LEAGUE_WEEKS.includes(league)) {
+    throw new Error(`league: unknown "${league}"`);
+  }
   return {
     learner: learner || null,
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
     medals: medals || null,
+    league: league || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
     google: google || null,
   };
@@ -134,6 +151,7 @@ export function applySwitches(search, backend) {
   const active = {
     serve: given.serve ?? session.serve ?? null,
     medals: given.medals ?? session.medals ?? null,
+    league: given.league ?? session.league ?? null,
     failures: given.failures ?? session.failures ?? [],
     google: given.google ?? session.google ?? null,
   };
@@ -149,11 +167,28 @@ export function applySwitches(search, backend) {
     }
   }
 
+  if (given.learner) {
+    window.sessionStorage.removeItem(LEARNER_STATE_KEY);
+  }
+  let saved = null;
+  try {
+    saved = JSON.parse(window.sessionStorage.getItem(LEARNER_STATE_KEY));
+  } catch {
+    saved = null;
+  }
+  backend.restoreLearnerState(saved);
+  backend.onLearnerStateChange(state =>
+    window.sessionStorage.setItem(LEARNER_STATE_KEY, JSON.stringify(state)),
+  );
+
   if (active.serve) {
     backend.setScenario({ learner: active.serve });
   }
   if (active.medals) {
     backend.setScenario({ medals: active.medals });
+  }
+  if (active.league) {
+    backend.setScenario({ leagueWeek: active.league });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {
