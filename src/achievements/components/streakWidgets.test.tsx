@@ -12,6 +12,7 @@ import { palette } from 'src/ui/theme';
 import { userWire } from '../../../fixtures/backend/data/user';
 import { server } from '../../../fixtures/backend/node';
 import { apiUrl } from '../../../fixtures/backend/respond';
+import { recordFinishedLesson } from '../../../fixtures/backend/learnerState';
 import { setScenario } from '../../../fixtures/backend/scenario';
 import { renderWithProviders } from '../../../test/render';
 import { StreakButton } from './StreakButton';
@@ -137,6 +138,23 @@ describe('the streak sheet', () => {
 });
 
 describe('StreakCalendar', () => {
+  it("ticks today once a finished lesson has extended the learner's streak", async () => {
+    setClock(new Date(2025, 2, 18, 21, 0));
+    recordFinishedLesson(101, 3, 10);
+    const { queryClient } = await openSheet('streak-action');
+    await userLoaded(queryClient);
+    expect(screen.getByText('4 روز زنجیره')).toBeTruthy();
+    expect(circleStates()).toEqual([
+      'failed',
+      'failed',
+      'failed',
+      'succeed',
+      'succeed',
+      'succeed',
+      'succeed',
+    ]);
+  });
+
   it("draws the learner's week from the user record and the clock", async () => {
     setClock(new Date(2025, 2, 8, 23, 58));
     setScenario({ learner: 'unfinished' });
