@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { AchievementIconWidth } from 'src/core/utils/CommonUtils';
-
 import type { AchievementCatalogItem } from '../types';
 import { ChallengeIcon } from './ChallengeIcon';
+import { catalogMedalProps } from './FamilyMedal';
 import { currentOf, type WireChallengeProgress } from './familyProgress';
 import { MedalSection } from './MedalSection';
 
@@ -22,11 +21,7 @@ export function ChallengeSection({ data, progress }: FamilySectionProps) {
       data={data}
       renderMedal={item => (
         <ChallengeIcon
-          isEarned={item.earned === true}
-          earnedAt={item.earned_at}
-          size={AchievementIconWidth}
-          width={AchievementIconWidth}
-          progress={current}
+          {...catalogMedalProps(item, current)}
           challengeNumber={item.threshold}
         />
       )}

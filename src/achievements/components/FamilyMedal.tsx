@@ -2,9 +2,14 @@ import React from 'react';
 import type { DimensionValue } from 'react-native';
 
 import { navigate } from 'src/core/navigation/navigationService';
+import { AchievementIconWidth } from 'src/core/utils/CommonUtils';
 
 import { achievementFunctions } from '../hooks/useAchievementFunctions';
-import { AchievementType, type MedalDetailsParams } from '../types';
+import {
+  AchievementType,
+  type AchievementCatalogItem,
+  type MedalDetailsParams,
+} from '../types';
 import { AchievementIcon } from './AchievementIcon';
 
 export type FamilyMedalProps = {
@@ -114,4 +119,18 @@ export function FamilyMedal({
       onPress={openDetails}
     />
   );
+}
+
+/** How a catalogue medal is drawn in the hall's sections and the grids. */
+export function catalogMedalProps(
+  item: AchievementCatalogItem,
+  progress: number | null | undefined,
+): FamilyMedalProps {
+  return {
+    isEarned: item.earned === true,
+    earnedAt: item.earned_at,
+    size: AchievementIconWidth,
+    width: AchievementIconWidth,
+    progress,
+  };
 }

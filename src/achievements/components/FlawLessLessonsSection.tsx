@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { AchievementIconWidth } from 'src/core/utils/CommonUtils';
-
 import type { FamilySectionProps } from './ChallengeSection';
+import { catalogMedalProps } from './FamilyMedal';
 import { currentOf } from './familyProgress';
 import { FlawLessLessonsIcon } from './FlawLessLessonsIcon';
 import { MedalSection } from './MedalSection';
@@ -17,11 +16,7 @@ export function FlawLessLessonsSection({ data, progress }: FamilySectionProps) {
       data={data}
       renderMedal={item => (
         <FlawLessLessonsIcon
-          isEarned={item.earned === true}
-          earnedAt={item.earned_at}
-          size={AchievementIconWidth}
-          width={AchievementIconWidth}
-          progress={current}
+          {...catalogMedalProps(item, current)}
           flawLessNumber={item.threshold}
         />
       )}

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { AchievementIconWidth } from 'src/core/utils/CommonUtils';
-
 import type { FamilySectionProps } from './ChallengeSection';
+import { catalogMedalProps } from './FamilyMedal';
 import { currentOf } from './familyProgress';
 import { LessonCompletedIcon } from './LessonCompletedIcon';
 import { MedalSection } from './MedalSection';
@@ -17,11 +16,7 @@ export function LessonCompletedSection({ data, progress }: FamilySectionProps) {
       data={data}
       renderMedal={item => (
         <LessonCompletedIcon
-          isEarned={item.earned === true}
-          earnedAt={item.earned_at}
-          size={AchievementIconWidth}
-          width={AchievementIconWidth}
-          progress={current}
+          {...catalogMedalProps(item, current)}
           lessonCompletedNumber={item.threshold}
         />
       )}

@@ -1,18 +1,15 @@
 import React from 'react';
 
-import { AchievementIconWidth } from 'src/core/utils/CommonUtils';
-
 import type { AchievementCatalogItem } from '../types';
 import { ChampionsIcon } from './ChampionsIcon';
+import { catalogMedalProps } from './FamilyMedal';
 import { currentOf, type WireChallengeProgress } from './familyProgress';
-
-type WireProgress = WireChallengeProgress;
 
 export type RenderChampionsIconProps = {
   item: AchievementCatalogItem;
-  leagueTop3Progress?: WireProgress;
-  leagueTop10Progress?: WireProgress;
-  leaguePromotionsProgress?: WireProgress;
+  leagueTop3Progress?: WireChallengeProgress;
+  leagueTop10Progress?: WireChallengeProgress;
+  leaguePromotionsProgress?: WireChallengeProgress;
 };
 
 /** A league medal of the catalogue, counted by its own league challenge. */
@@ -22,7 +19,7 @@ export function RenderChampionsIcon({
   leagueTop10Progress,
   leaguePromotionsProgress,
 }: RenderChampionsIconProps) {
-  let record: WireProgress;
+  let record: WireChallengeProgress;
   if (item.challenge === 'league_top_3') {
     record = leagueTop3Progress;
   } else if (item.challenge === 'league_top_10') {
@@ -32,11 +29,7 @@ export function RenderChampionsIcon({
   }
   return (
     <ChampionsIcon
-      isEarned={item.earned === true}
-      earnedAt={item.earned_at}
-      size={AchievementIconWidth}
-      width={AchievementIconWidth}
-      progress={currentOf(record)}
+      {...catalogMedalProps(item, currentOf(record))}
       championsNumber={item.threshold}
     />
   );

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { AchievementIconWidth } from 'src/core/utils/CommonUtils';
-
 import { ChallengeIcon } from '../components/ChallengeIcon';
+import { catalogMedalProps } from '../components/FamilyMedal';
 import { currentOf, progressRecord } from '../components/familyProgress';
 import { MedalFamilyScreen } from './MedalFamilyScreen';
 
@@ -14,11 +13,10 @@ export function AchievementChallengeScreen() {
       group="streak"
       renderMedal={(item, progress) => (
         <ChallengeIcon
-          isEarned={item.earned === true}
-          earnedAt={item.earned_at}
-          size={AchievementIconWidth}
-          width={AchievementIconWidth}
-          progress={currentOf(progressRecord(progress, 'streak'))}
+          {...catalogMedalProps(
+            item,
+            currentOf(progressRecord(progress, 'streak')),
+          )}
           challengeNumber={item.threshold}
         />
       )}

@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { AchievementIconWidth } from 'src/core/utils/CommonUtils';
-
+import { catalogMedalProps } from '../components/FamilyMedal';
 import { currentOf, progressRecord } from '../components/familyProgress';
 import { FlawLessLessonsIcon } from '../components/FlawLessLessonsIcon';
 import { MedalFamilyScreen } from './MedalFamilyScreen';
@@ -14,11 +13,10 @@ export function AchievementFlawlessLessonsScreen() {
       group="flawless_lessons"
       renderMedal={(item, progress) => (
         <FlawLessLessonsIcon
-          isEarned={item.earned === true}
-          earnedAt={item.earned_at}
-          size={AchievementIconWidth}
-          width={AchievementIconWidth}
-          progress={currentOf(progressRecord(progress, 'flawless_lessons'))}
+          {...catalogMedalProps(
+            item,
+            currentOf(progressRecord(progress, 'flawless_lessons')),
+          )}
           flawLessNumber={item.threshold}
         />
       )}

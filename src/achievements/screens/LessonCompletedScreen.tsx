@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { AchievementIconWidth } from 'src/core/utils/CommonUtils';
-
+import { catalogMedalProps } from '../components/FamilyMedal';
 import { currentOf, progressRecord } from '../components/familyProgress';
 import { LessonCompletedIcon } from '../components/LessonCompletedIcon';
 import { MedalFamilyScreen } from './MedalFamilyScreen';
@@ -14,11 +13,10 @@ export function LessonCompletedScreen() {
       group="lessons_completed"
       renderMedal={(item, progress) => (
         <LessonCompletedIcon
-          isEarned={item.earned === true}
-          earnedAt={item.earned_at}
-          size={AchievementIconWidth}
-          width={AchievementIconWidth}
-          progress={currentOf(progressRecord(progress, 'lessons_completed'))}
+          {...catalogMedalProps(
+            item,
+            currentOf(progressRecord(progress, 'lessons_completed')),
+          )}
           lessonCompletedNumber={item.threshold}
         />
       )}
