@@ -7,6 +7,7 @@ import { Typography } from 'src/ui/components/Typography';
 import { palette } from 'src/ui/theme';
 
 import { achievementFunctions } from '../hooks/useAchievementFunctions';
+import { getRemainingCount } from '../medalTexts';
 import { AchievementType } from '../types';
 
 export type AchievementProgressProps = {
@@ -79,7 +80,7 @@ export function AchievementProgress({
       {type === 'before' ? (
         <Stack flexDirection="row" alignItems="center" gap={8}>
           <Typography {...secondaryText} flex={1}>
-            {`${threshold - progress} درس باقی مانده`}
+            {`${getRemainingCount(threshold, progress)} درس باقی مانده`}
           </Typography>
           {counter ? (
             <Typography {...secondaryText}>{counter}</Typography>

@@ -239,6 +239,12 @@ describe('AchievementProgress', () => {
     expect(screen.queryByText('۷ درس کامل')).toBeNull();
   });
 
+  it('before a medal already reached counts nothing left, not a negative number', () => {
+    render(<AchievementProgress type="before" progress={9} threshold={7} />);
+    expect(screen.getByText('0 درس باقی مانده')).toBeTruthy();
+    expect(screen.getByText('7/9')).toBeTruthy();
+  });
+
   it('leaves the title cell empty for a number outside the table', () => {
     render(
       <AchievementProgress
