@@ -172,6 +172,37 @@ async function checkTabs(browser, base) {
   return problems;
 }
 
+// The League tab over the weeks it draws itself: the board, a first week,
+// and the two joining states, each checked for accessibility.
+const LEAGUE_WEEK_TEXTS = {
+  seen: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  bigBoard: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  newPlayer: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  startSection: 'بپر بالا تا جا نمونی',
+  notJoined: 'لیگ هفتگی منتظرته',
+};
+
+async function checkLeagueWeeks(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  for (const [week, text] of Object.entries(LEAGUE_WEEK_TEXTS)) {
+    await page.goto(`${base}?learner=finished&league=${week}`, {
+      waitUntil: 'load',
+    });
+    await waitForPersianText(page);
+    await page.getByRole('tab', { name: 'لیگ' }).click({ timeout: 20000 });
+    try {
+      await page.getByText(text).first().waitFor({ timeout: 15000 });
+    } catch {
+      problems.push(`league=${week}: the League tab does not show "${text}"`);
+      continue;
+    }
+    await page.waitForTimeout(600);
+    problems.push(...(await checkAccessibility(page, `league=${week}`)));
+  }
+  await context.close();
+  return problems;
+}
+
 // Every module of the app loads in the browser without throwing.
 async function checkModules(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
@@ -248,6 +279,7 @@ async function main() {
     problems.push(...(await checkAccessibility(page, 'first screen')));
     problems.push(...(await checkSwitches(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
+    problems.push(...(await checkLeagueWeeks(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));

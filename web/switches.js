@@ -12,8 +12,9 @@ import { createMMKV } from './shims/mmkv';
  *   ?medals=all|none|streakLeague
  *       which medal catalogue GET /achievements answers with: a few medals
  *       earned (the default), nothing earned, or only streak and league medals
- *   ?league=promoted|demoted|stayed|floor|notJoined
- *       which league week the league answers tell of (defaults to promoted)
+ *   ?league=promoted|demoted|stayed|floor|notJoined|seen|newPlayer|startSection|bigBoard
+ *       which league week the league answers tell of (defaults to promoted;
+ *       fixtures/backend/scenario.ts says what each is)
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
@@ -42,6 +43,10 @@ export const LEAGUE_WEEKS = [
   'stayed',
   'floor',
   'notJoined',
+  'seen',
+  'newPlayer',
+  'startSection',
+  'bigBoard',
 ];
 export const GOOGLE_OUTCOMES = [
   'new',

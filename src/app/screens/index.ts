@@ -19,7 +19,6 @@ export {
   LeagueFallenScreen,
   LeagueLevelUpScreen,
   LeagueLevelUpTop3Screen,
-  LeagueScreen,
   LeagueStartScreen,
   LeagueWelcomeScreen,
   LeagueWorstScreen,
@@ -31,6 +30,7 @@ export { AchievementFlawlessLessonsScreen } from 'src/achievements/screens/Achie
 export { LessonCompletedScreen as AchievementLessonCompletedScreen } from 'src/achievements/screens/LessonCompletedScreen';
 export { AchievementMedalsScreen } from 'src/achievements/screens/AchievementMedalsScreen';
 export { AchievementWelcomeScreen } from 'src/achievements/screens/AchievementWelcomeScreen';
+export { LeagueScreen } from 'src/league/screens/LeagueScreen';
 export {
   AchievementMedalGivenScreen,
   LeagueStreakScreen,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StreakButton } from 'src/achievements/components/StreakButton';
 import { useUser } from 'src/core/user';
-import { LeagueButton } from 'src/ui/chrome/LeagueButton';
+import { LeagueButton } from 'src/league/components/LeagueButton';
 import { palette } from 'src/ui/theme';
 
 /** The bar above the home screen: the daily streak and the league badge. */
