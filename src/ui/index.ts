@@ -59,7 +59,15 @@ export { LeagueUserItem } from 'src/league/components/LeagueUserItem';
 export { LeagueStartSection } from 'src/league/components/LeagueStartSection';
 export { LeagueInitialSection } from 'src/league/components/LeagueInitialSection';
 export { ProfileItem } from 'src/profile/components/ProfileItem';
+// The run bodies and pagers of lessons and the placement test.
+export { LessonView } from 'src/lessons/components/LessonView';
+export { LessonQuestions } from 'src/lessons/components/LessonQuestions';
+export { LevelView } from 'src/lessons/components/LevelView';
+export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
 // Stand-ins under their final names until their own areas draw them.
+export { LessonHeader } from 'src/questions/components/LessonHeader';
+export { QuestionPage } from 'src/questions/components/QuestionPage';
+export { Tips } from 'src/questions/components/Tips';
 export {
   LessonAction,
   SelectAvatarAction,

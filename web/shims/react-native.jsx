@@ -61,6 +61,13 @@ export const TurboModuleRegistry = {
   getEnforcing: () => null,
 };
 
+// A browser has no hardware back button (react-native-web logs an error for
+// every listener).
+export const BackHandler = {
+  exitApp: () => {},
+  addEventListener: () => ({ remove: () => {} }),
+};
+
 export default {
   ...ReactNativeWeb,
   Text,
@@ -68,4 +75,5 @@ export default {
   Modal,
   I18nManager,
   TurboModuleRegistry,
+  BackHandler,
 };
