@@ -17,7 +17,9 @@ type Planned =
   | {
       kind: 'hold';
       settle: (outcome: { path?: string; error?: unknown }) => void;
-      attach: (settle: (outcome: { path?: string; error?: unknown }) => void) => void;
+      attach: (
+        settle: (outcome: { path?: string; error?: unknown }) => void,
+      ) => void;
     };
 
 const planned: Planned[] = [];
