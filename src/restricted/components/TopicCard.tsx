@@ -65,7 +65,10 @@ function TopicCardView({ topic, progress, onPress }: TopicCardProps) {
           {`${done}/${total}`}
         </PracticeLatinText>
       </View>
-      <PracticeProgressBar ratio={total > 0 ? done / total : 0} />
+      <PracticeProgressBar
+        testID={`topic-bar-${topic.id}`}
+        ratio={total > 0 ? done / total : 0}
+      />
     </Pressable>
   );
 }
