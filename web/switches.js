@@ -1,4 +1,7 @@
+import { getBuildNumber, getVersion } from './shims/device-info';
+import { serveRemoteValues } from './shims/firebase-remote-config';
 import { createMMKV } from './shims/mmkv';
+import { hearText } from './shims/voice';
 
 /*
  * Preview-only switches, read from the address before the app starts:
@@ -13,8 +16,17 @@ import { createMMKV } from './shims/mmkv';
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
  *       "none" heals them all
+ *   ?app=restricted
+ *       loads as an iOS build under review, which opens the practice mode:
+ *       "device-storage" is cleared and remote configuration marks this
+ *       version and build (the device-info stand-in's) as the one in review;
+ *       the mode's progress stays in "app-storage" across reloads
+ *   ?hear=<text>
+ *       the speech recogniser hears this text at every attempt (headless
+ *       browsers have no recogniser of their own)
  *
- * The back-end switches last for the browser tab, so reloads keep them.
+ * The back-end switches last for the browser tab, so reloads keep them; the
+ * app and hear switches count for the page load that names them.
  */
 export const DEMO_LEARNERS = ['finished', 'unfinished', 'noLevel', 'nameless'];
 export const FAILURE_KINDS = [
@@ -26,6 +38,7 @@ export const FAILURE_KINDS = [
   'offline',
 ];
 export const EXPIRED_TOKEN = 'preview-token-expired';
+export const APPS = ['restricted'];
 
 const SESSION_KEY = 'preview-switches';
 const TOKEN_KEY = 'token_key';
@@ -54,6 +67,8 @@ export function readSwitches(search) {
   const learner = params.get('learner');
   const serve = params.get('serve');
   const fail = params.getAll('fail').join(',');
+  const app = params.get('app');
+  const hear = params.get('hear');
   if (
     learner &&
     learner !== 'none' &&
@@ -65,11 +80,21 @@ export function readSwitches(search) {
   if (serve && !DEMO_LEARNERS.includes(serve)) {
     throw new Error(`serve: unknown "${serve}"`);
   }
+  if (app && !APPS.includes(app)) {
+    throw new Error(`app: unknown "${app}"`);
+  }
   return {
+    app: app || null,
+    hear: hear ?? null,
     learner: learner || null,
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
   };
+}
+
+/** True on a page load that stands in for an iOS build under review. */
+export function isReviewBuildPage(search = window.location.search) {
+  return new URLSearchParams(search).get('app') === 'restricted';
 }
 
 /** Endpoint names as the fixture back-end knows them ("GET /home", "GET version"). */
@@ -108,6 +133,18 @@ export function applySwitches(search, backend) {
     } else if (given.learner !== 'none') {
       storage.set(TOKEN_KEY, `preview-token-${given.learner}`);
     }
+  }
+
+  if (given.app === 'restricted') {
+    createMMKV({ id: 'device-storage' }).clearAll();
+    serveRemoteValues({
+      is_test_flight_version: true,
+      ios_marketing_version: getVersion(),
+      ios_current_project_version: getBuildNumber(),
+    });
+  }
+  if (given.hear !== null) {
+    hearText(given.hear);
   }
 
   if (active.serve) {
