@@ -13,4 +13,5 @@ declare module '@env' {
   export const RESTRICTED_PRIVACY_URL: string;
   export const RESTRICTED_SUPPORT_URL: string;
   export const STORAGE_ENCRYPTION_KEY: string;
+  export const CLIENT_SECRET_KEY: string;
 }

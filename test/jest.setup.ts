@@ -64,6 +64,16 @@ afterEach(() => {
   require('./remoteConfigFake').remoteConfigFake.clear();
 });
 
+// React Native's networking: the app's HTTP client speaks XMLHttpRequest,
+// which Node lacks. Installed before the fixture back-end wraps it.
+(globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest =
+  require('./nodeXMLHttpRequest').NodeXMLHttpRequest;
+// The back-end's XMLHttpRequest wrapper tests bodies and event targets
+// against these two browser classes, which React Native never hands it.
+(globalThis as { Document?: unknown }).Document ??= class Document {};
+(globalThis as { XMLHttpRequestUpload?: unknown }).XMLHttpRequestUpload ??=
+  class XMLHttpRequestUpload {};
+
 // The fixture back-end answers every request; one it does not know fails the
 // test, except requests to a server the test itself runs on this machine.
 // Tests add handlers with `server.use` (fixtures/backend/node), never a second
@@ -163,6 +173,15 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The SMS retriever: a fake that tests deliver messages through
+// (test/otpVerifyFake.ts); emptied after every test.
+jest.mock('react-native-otp-verify', () =>
+  require('./otpVerifyFake').otpVerifyModule(),
+);
+afterEach(() => {
+  require('./otpVerifyFake').otpVerifyFake.clear();
+});
 
 // Google Sign-In's own stand-in (not in the package's exports, so by path).
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');

@@ -9,6 +9,8 @@
 // --app, --hear                the preview switches (see web/switches.js)
 // --path                       address below the preview's base (default "/")
 // --tap=TEXT                   taps the element showing TEXT; repeat for a journey
+// --type=TEXT                  types TEXT into the focused field (else the
+//                              first one); taps and typing run in their order
 // --wait=TEXT                  waits for TEXT before the picture
 // --delay=MS                   extra settling time before the picture (default 800)
 // --height=PX                  after start-up, stretch the frame to PX high so a
@@ -30,15 +32,15 @@ import {
 } from './browser.mjs';
 
 function parseArgs(argv) {
-  const options = { tap: [] };
+  const options = { steps: [] };
   for (const arg of argv) {
     const match = /^--([a-z-]+)(?:=(.*))?$/s.exec(arg);
     if (!match) {
       throw new Error(`unknown argument ${arg}`);
     }
     const [, key, value = 'true'] = match;
-    if (key === 'tap') {
-      options.tap.push(value);
+    if (key === 'tap' || key === 'type') {
+      options.steps.push({ kind: key, value });
     } else {
       options[key] = value;
     }
@@ -71,10 +73,20 @@ async function main() {
     const { page, problems } = await openPhonePage(browser);
     await page.goto(url.href, { waitUntil: 'load' });
     await waitForPersianText(page);
-    for (const text of options.tap) {
+    for (const step of options.steps) {
       await page.waitForTimeout(300);
+      if (step.kind === 'type') {
+        const focused = await page.evaluate(
+          () => document.activeElement?.tagName,
+        );
+        if (focused !== 'INPUT' && focused !== 'TEXTAREA') {
+          await page.locator('input, textarea').first().focus();
+        }
+        await page.keyboard.type(step.value, { delay: 30 });
+        continue;
+      }
       await page
-        .getByText(text, { exact: false })
+        .getByText(step.value, { exact: false })
         .first()
         .click({ timeout: 10000 });
     }

@@ -12,6 +12,11 @@ import { hearText } from './shims/voice';
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
+ *   ?league=promoted|demoted|stayed|floor|notJoined
+ *       which league week the league answers tell of (defaults to promoted)
+ *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
+ *       what the Google Sign-In stand-in answers (a new account by default;
+ *       "returning" signs in the account the back-end already knows)
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
@@ -25,8 +30,10 @@ import { hearText } from './shims/voice';
  *       the speech recogniser hears this text at every attempt (headless
  *       browsers have no recogniser of their own)
  *
- * The back-end switches last for the browser tab, so reloads keep them; the
- * app and hear switches count for the page load that names them.
+ * The back-end switches last for the browser tab, so reloads keep them, and
+ * so does what the learner did there (finished lessons, profile changes, an
+ * acknowledged week); a learner switch starts all of it over. The app and
+ * hear switches count for the page load that names them.
  */
 export const DEMO_LEARNERS = ['finished', 'unfinished', 'noLevel', 'nameless'];
 export const FAILURE_KINDS = [
@@ -37,10 +44,26 @@ export const FAILURE_KINDS = [
   'hang',
   'offline',
 ];
+export const LEAGUE_WEEKS = [
+  'promoted',
+  'demoted',
+  'stayed',
+  'floor',
+  'notJoined',
+];
+export const GOOGLE_OUTCOMES = [
+  'new',
+  'returning',
+  'noEmail',
+  'cancelled',
+  'inProgress',
+  'unavailable',
+];
 export const EXPIRED_TOKEN = 'preview-token-expired';
 export const APPS = ['restricted'];
 
 const SESSION_KEY = 'preview-switches';
+const LEARNER_STATE_KEY = 'preview-learner-state';
 const TOKEN_KEY = 'token_key';
 
 function parseFailures(text) {
@@ -66,9 +89,14 @@ export function readSwitches(search) {
   const params = new URLSearchParams(search);
   const learner = params.get('learner');
   const serve = params.get('serve');
+  const league = params.get('league');
   const fail = params.getAll('fail').join(',');
   const app = params.get('app');
   const hear = params.get('hear');
+  const google = params.get('google');
+  if (google && !GOOGLE_OUTCOMES.includes(google)) {
+    throw new Error(`google: unknown "${google}"`);
+  }
   if (
     learner &&
     learner !== 'none' &&
@@ -83,18 +111,35 @@ export function readSwitches(search) {
   if (app && !APPS.includes(app)) {
     throw new Error(`app: unknown "${app}"`);
   }
+  if (league && !LEAGUE_WEEKS.includes(league)) {
+    throw new Error(`league: unknown "${league}"`);
+  }
   return {
     app: app || null,
     hear: hear ?? null,
     learner: learner || null,
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
+    league: league || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
+    google: google || null,
   };
 }
 
 /** True on a page load that stands in for an iOS build under review. */
 export function isReviewBuildPage(search = window.location.search) {
   return new URLSearchParams(search).get('app') === 'restricted';
+}
+
+/** What the Google Sign-In stand-in answers in this tab. */
+export function googleOutcome() {
+  try {
+    const session = JSON.parse(
+      window.sessionStorage.getItem(SESSION_KEY) ?? '{}',
+    );
+    return session.google ?? 'new';
+  } catch {
+    return 'new';
+  }
 }
 
 /** Endpoint names as the fixture back-end knows them ("GET /home", "GET version"). */
@@ -121,7 +166,9 @@ export function applySwitches(search, backend) {
   }
   const active = {
     serve: given.serve ?? session.serve ?? null,
+    league: given.league ?? session.league ?? null,
     failures: given.failures ?? session.failures ?? [],
+    google: given.google ?? session.google ?? null,
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
 
@@ -147,8 +194,25 @@ export function applySwitches(search, backend) {
     hearText(given.hear);
   }
 
+  if (given.learner) {
+    window.sessionStorage.removeItem(LEARNER_STATE_KEY);
+  }
+  let saved = null;
+  try {
+    saved = JSON.parse(window.sessionStorage.getItem(LEARNER_STATE_KEY));
+  } catch {
+    saved = null;
+  }
+  backend.restoreLearnerState(saved);
+  backend.onLearnerStateChange(state =>
+    window.sessionStorage.setItem(LEARNER_STATE_KEY, JSON.stringify(state)),
+  );
+
   if (active.serve) {
     backend.setScenario({ learner: active.serve });
+  }
+  if (active.league) {
+    backend.setScenario({ leagueWeek: active.league });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {

@@ -50,6 +50,15 @@ const KIT_NAMES = [
   'LessonAction',
   'SelectAvatarAction',
   'StreakAction',
+  'PhoneInput',
+  'CodeField',
+  'VerifyCode',
+  'VerifyPhoneSection',
+  'VerifyEmailSection',
+  'SocialButton',
+  'AuthOrDivider',
+  'AuthHelpButton',
+  'PrivacyLink',
 ];
 
 describe('component index', () => {

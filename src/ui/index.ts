@@ -54,6 +54,17 @@ export {
   StreakAction,
 } from 'src/ui/sheets/placeholderSheets';
 
+// The sign-up area's components.
+export { PhoneInput } from 'src/account/components/PhoneInput';
+export { CodeField } from 'src/account/components/CodeField';
+export { VerifyCode } from 'src/account/components/VerifyCode';
+export { VerifyPhoneSection } from 'src/account/components/VerifyPhoneSection';
+export { VerifyEmailSection } from 'src/account/components/VerifyEmailSection';
+export { SocialButton } from 'src/account/components/SocialButton';
+export { AuthOrDivider } from 'src/account/components/AuthOrDivider';
+export { AuthHelpButton } from 'src/account/components/AuthHelpButton';
+export { PrivacyLink } from 'src/account/components/PrivacyLink';
+
 // Form facilities for the screens that hold forms.
 export { FormProvider, useForm } from 'react-hook-form';
 export { zodResolver } from '@hookform/resolvers/zod';

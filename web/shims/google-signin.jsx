@@ -1,4 +1,5 @@
 import { Pressable, Text } from 'react-native';
+import { googleOutcome } from '../switches';
 import { quiet, resolved } from './quiet';
 
 export const statusCodes = Object.freeze({
@@ -9,7 +10,21 @@ export const statusCodes = Object.freeze({
   NULL_PRESENTER: 'NULL_PRESENTER',
 });
 
-// A demo Google account: the fixture back-end accepts its token like any other.
+// Demo Google accounts: the fixture back-end accepts their tokens like any
+// other; it knows the returning one's address.
+const newcomer = {
+  idToken: 'preview-google-id-token',
+  serverAuthCode: null,
+  scopes: ['email', 'profile'],
+  user: {
+    id: 'preview-google-newcomer',
+    email: 'google.newcomer@example.com',
+    name: 'Google Newcomer',
+    givenName: 'Google',
+    familyName: 'Newcomer',
+    photo: null,
+  },
+};
 const user = {
   idToken: 'preview-google-id-token',
   serverAuthCode: null,
@@ -25,12 +40,37 @@ const user = {
 };
 let signedIn = false;
 
+function failure(code) {
+  return Object.assign(new Error(code), { code });
+}
+
+function account() {
+  switch (googleOutcome()) {
+    case 'returning':
+      return user;
+    case 'noEmail':
+      return { ...newcomer, user: { ...newcomer.user, email: null } };
+    default:
+      return newcomer;
+  }
+}
+
 export const GoogleSignin = quiet({
   configure: () => {},
-  hasPlayServices: resolved(true),
+  hasPlayServices: () =>
+    googleOutcome() === 'unavailable'
+      ? Promise.reject(failure(statusCodes.PLAY_SERVICES_NOT_AVAILABLE))
+      : Promise.resolve(true),
   signIn: () => {
+    const outcome = googleOutcome();
+    if (outcome === 'cancelled') {
+      return Promise.resolve({ type: 'cancelled', data: null });
+    }
+    if (outcome === 'inProgress') {
+      return Promise.reject(failure(statusCodes.IN_PROGRESS));
+    }
     signedIn = true;
-    return Promise.resolve({ type: 'success', data: user });
+    return Promise.resolve({ type: 'success', data: account() });
   },
   signInSilently: () =>
     Promise.resolve(

@@ -1,8 +1,6 @@
 import { createPlaceholderScreen } from 'src/app/screens/createPlaceholderScreen';
 
 // Routed screens that are not drawn yet; each shows its own name.
-export const SignupScreen = createPlaceholderScreen('SignupScreen');
-export const VerifyCodeScreen = createPlaceholderScreen('VerifyCodeScreen');
 export const OnboardingScreen = createPlaceholderScreen('OnboardingScreen');
 export const OnboardingSuccessScreen = createPlaceholderScreen(
   'OnboardingSuccessScreen',

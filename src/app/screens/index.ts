@@ -11,9 +11,9 @@ export {
   LevelSuccessScreen,
   OnboardingScreen,
   OnboardingSuccessScreen,
-  SignupScreen,
-  VerifyCodeScreen,
 } from 'src/account/screens/placeholders';
+export { SignupScreen } from 'src/account/screens/SignupScreen';
+export { VerifyCodeScreen } from 'src/account/screens/VerifyCodeScreen';
 export {
   LeagueCurrentScreen,
   LeagueFallenScreen,

@@ -3,7 +3,7 @@
 export { useAppBootstrap as useAppBootStrap } from 'src/app/bootstrap/useAppBootstrap';
 export { useRemoteConfig } from 'src/core/remoteConfig';
 export { useEventQueueSync } from 'src/core/analytics';
-export { useUser } from 'src/core/user';
+export { useUser, useUpdateUser } from 'src/core/user';
 export {
   useFcmToken,
   useCheckNotificationPermission,
@@ -21,3 +21,6 @@ export { useGetStatusBarHeight } from 'src/ui/frames/useGetStatusBarHeight';
 export { useTrackStore } from 'src/lessons/stores/useTrackStore';
 export { useLeagueFunctions } from 'src/league/hooks/useLeagueFunctions';
 export { useAchievementFunctions } from 'src/achievements/hooks/useAchievementFunctions';
+export { useAutoReadOtp } from 'src/account/hooks/useAutoReadOtp';
+export { useClientSecret } from 'src/account/hooks/useClientSecret';
+export { usePostLogin } from 'src/account/hooks/usePostLogin';

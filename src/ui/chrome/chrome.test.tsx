@@ -96,6 +96,24 @@ describe('TabBar', () => {
     );
   });
 
+  it('holds its three tabs in one tab list', () => {
+    renderTabBar(0);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(3);
+    // The nearest role above each tab (past the tab's own wrappers) is the
+    // tab list.
+    for (const tab of tabs) {
+      let parent = tab.parent;
+      while (
+        parent &&
+        [undefined, 'tab'].includes(parent.props.accessibilityRole)
+      ) {
+        parent = parent.parent;
+      }
+      expect(parent?.props.accessibilityRole).toBe('tablist');
+    }
+  });
+
   it('emits tabPress and navigates to another tab with its parameters', () => {
     const { nav } = renderTabBar(0);
     fireEvent.press(screen.getByRole('tab', { name: 'وربلو من' }));
