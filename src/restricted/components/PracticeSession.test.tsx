@@ -8,6 +8,8 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { navigationRef } from 'src/core/navigation/navigationRef';
 import { palette } from 'src/ui/theme';
 
@@ -386,11 +388,19 @@ describe('a spoken item', () => {
     expect(await screen.findByText('باز کردن تنظیمات ممکن نشد')).toBeTruthy();
   });
 
-  it('draws the speaker inside the hear button', async () => {
+  it('keeps the speaker inside the full-width hear button, before its title', async () => {
     await openTopic('گفتوگوی روزمره');
     const hear = screen.getByTestId('hear-button');
-    expect(within(hear).getByText('شنیدن تلفظ')).toBeTruthy();
-    const speaker = hear.findAll(node => node.props.viewBox === '0 0 24 24');
-    expect(speaker.length).toBeGreaterThan(0);
+    const middle = screen.getByTestId('hear-button-content');
+    expect(within(middle).getByText('شنیدن تلفظ')).toBeTruthy();
+    const [leading, second] = hear.children as ReactTestInstance[];
+    expect(
+      leading.findAll(node => node.props.viewBox === '0 0 24 24'),
+    ).not.toHaveLength(0);
+    expect(second.props.testID).toBe('hear-button-content');
+    expect(StyleSheet.flatten(middle.props.style)).toMatchObject({
+      flexGrow: 1,
+      flexShrink: 1,
+    });
   });
 });
