@@ -31,44 +31,47 @@ function TopicCardView({ topic, progress, onPress }: TopicCardProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.header}>
-        <View style={styles.heading}>
-          <PracticeText fontFamily="faBold" fontSize={17}>
-            {topic.title}
-          </PracticeText>
-          <PracticeText fontSize={13} color={palette.gray[500]}>
-            {topic.subtitle}
-          </PracticeText>
-          <View style={styles.badge}>
-            <PracticeText
-              fontFamily="faMedium"
-              fontSize={12}
-              color={palette.primary[600]}
-            >
-              {typeLabel}
+      {/* The card's label says all of this; a reader meets it once. */}
+      <View aria-hidden style={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.heading}>
+            <PracticeText fontFamily="faBold" fontSize={17}>
+              {topic.title}
             </PracticeText>
+            <PracticeText fontSize={13} color={palette.gray[500]}>
+              {topic.subtitle}
+            </PracticeText>
+            <View style={styles.badge}>
+              <PracticeText
+                fontFamily="faMedium"
+                fontSize={12}
+                color={palette.primary[600]}
+              >
+                {typeLabel}
+              </PracticeText>
+            </View>
           </View>
+          <PracticeText
+            fontFamily="faBold"
+            fontSize={14}
+            color={palette.primary[500]}
+          >
+            {done === total ? 'مرور دوباره' : 'شروع تمرین'}
+          </PracticeText>
         </View>
-        <PracticeText
-          fontFamily="faBold"
-          fontSize={14}
-          color={palette.primary[500]}
-        >
-          {done === total ? 'مرور دوباره' : 'شروع تمرین'}
-        </PracticeText>
+        <View style={styles.countRow}>
+          <PracticeText fontSize={13} color={palette.gray[500]}>
+            تکمیلشده
+          </PracticeText>
+          <PracticeLatinText fontFamily="enBold" fontSize={14}>
+            {`${done}/${total}`}
+          </PracticeLatinText>
+        </View>
+        <PracticeProgressBar
+          testID={`topic-bar-${topic.id}`}
+          ratio={total > 0 ? done / total : 0}
+        />
       </View>
-      <View style={styles.countRow}>
-        <PracticeText fontSize={13} color={palette.gray[500]}>
-          تکمیلشده
-        </PracticeText>
-        <PracticeLatinText fontFamily="enBold" fontSize={14}>
-          {`${done}/${total}`}
-        </PracticeLatinText>
-      </View>
-      <PracticeProgressBar
-        testID={`topic-bar-${topic.id}`}
-        ratio={total > 0 ? done / total : 0}
-      />
     </Pressable>
   );
 }
@@ -82,8 +85,8 @@ const styles = StyleSheet.create({
     borderColor: palette.gray[100],
     backgroundColor: palette.white,
     padding: 16,
-    gap: 12,
   },
+  content: { gap: 12 },
   pressed: { opacity: 0.7 },
   header: {
     flexDirection: 'row',

@@ -11,8 +11,12 @@ const travelIds = travel.items.map(item => item.id);
 
 const TRAVEL_CARD = /^سفر، چهارگزینهای، /;
 
+// A card's own texts are drawn for the eye; its label speaks for them.
+const DRAWN = { includeHiddenElements: true };
+
 function fillWidth(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+  return StyleSheet.flatten(screen.getByTestId(testID, DRAWN).props.style)
+    .width;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -26,8 +30,8 @@ describe('the topic screen', () => {
   it('shows empty progress when nothing is stored', async () => {
     await openTopicScreen();
     expect(screen.queryByText('ادامه تمرین')).toBeNull();
-    expect(screen.getAllByText('شروع تمرین')).toHaveLength(3);
-    expect(screen.getAllByText('0/8')).toHaveLength(6);
+    expect(screen.getAllByText('شروع تمرین', DRAWN)).toHaveLength(3);
+    expect(screen.getAllByText('0/8', DRAWN)).toHaveLength(6);
     expect(screen.getByText('0 / 24')).toBeTruthy();
     expect(screen.getByText('امروز 0 سؤال را تمرین کردهاید.')).toBeTruthy();
     expect(screen.getByText('هر موضوع ۸ سؤال دارد')).toBeTruthy();
@@ -57,8 +61,8 @@ describe('the topic screen', () => {
     expect(card.props.accessibilityLabel).toBe(
       'سفر، چهارگزینهای، 8 از 8 سؤال تکمیل شده',
     );
-    expect(screen.getAllByText('مرور دوباره')).toHaveLength(1);
-    expect(screen.getAllByText('شروع تمرین')).toHaveLength(2);
+    expect(screen.getAllByText('مرور دوباره', DRAWN)).toHaveLength(1);
+    expect(screen.getAllByText('شروع تمرین', DRAWN)).toHaveLength(2);
     expect(fillWidth('topic-bar-travel')).toBe('100%');
     expect(fillWidth('topic-bar-daily')).toBe('12.5%');
     expect(screen.getByText('9 / 24')).toBeTruthy();
