@@ -359,10 +359,11 @@ describe('a spoken item', () => {
       await openTopic('گفتوگوی روزمره');
       await hearAndFail();
 
-      fireEvent.press(button(START_LISTENING));
-      await waitFor(() =>
-        expect(screen.queryByText(PLAYBACK_FAILURE)).toBeNull(),
-      );
+      // The microphone's handler settles once listening has started.
+      await act(async () => {
+        await fireEvent.press(button(START_LISTENING));
+      });
+      expect(screen.queryByText(PLAYBACK_FAILURE)).toBeNull();
       fireEvent.press(
         await screen.findByRole('button', { name: STOP_LISTENING }),
       );
