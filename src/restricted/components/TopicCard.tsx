@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from 'src/ui/theme';
@@ -24,14 +24,12 @@ function TopicCardView({ topic, progress, onPress }: TopicCardProps) {
   const done = getTopicCompletedCount(topic, progress);
   const total = topic.items.length;
   const typeLabel = getTopicTypeLabel(topic);
+  const [pressed, setPressed] = useState(false);
+  // The card's label says all that it draws, so the drawing is hidden from
+  // readers and the pressable area lies over it, holding no text of its own:
+  // a reader meets the card once, by its label.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${topic.title}، ${typeLabel}، ${done} از ${total} سؤال تکمیل شده`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      {/* The card's label says all of this; a reader meets it once. */}
+    <View style={[styles.card, pressed && styles.pressed]}>
       <View aria-hidden style={styles.content}>
         <View style={styles.header}>
           <View style={styles.heading}>
@@ -72,7 +70,15 @@ function TopicCardView({ topic, progress, onPress }: TopicCardProps) {
           ratio={total > 0 ? done / total : 0}
         />
       </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${topic.title}، ${typeLabel}، ${done} از ${total} سؤال تکمیل شده`}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
