@@ -11,6 +11,7 @@ import {
 import { getChoiceLook } from '../session/choiceLook';
 
 import { ChoiceCard } from './ChoiceCard';
+import { PracticeAnswerActions } from './PracticeAnswerActions';
 import { PracticeFeedbackCard } from './PracticeFeedbackCard';
 import type { PracticeQuestionProps } from './practiceQuestionProps';
 import { PracticeLatinText, PracticeText } from './PracticeText';
@@ -86,25 +87,12 @@ export function MultipleChoicePracticeQuestion({
               </PracticeText>
             ) : null}
           </PracticeFeedbackCard>
-          <Button
-            variant="outlined"
-            fullWidth
-            height={50}
-            radius={12}
+          <PracticeAnswerActions
+            nextTitle={isLastItem ? 'پایان تمرین' : 'سؤال بعدی'}
             disabled={isAdvancing}
-            onPress={onRetry}
-          >
-            تلاش دوباره
-          </Button>
-          <Button
-            fullWidth
-            height={50}
-            radius={12}
-            disabled={isAdvancing}
-            onPress={() => onAdvance(true)}
-          >
-            {isLastItem ? 'پایان تمرین' : 'سؤال بعدی'}
-          </Button>
+            onRetry={onRetry}
+            onNext={() => onAdvance(true)}
+          />
         </>
       ) : (
         <>

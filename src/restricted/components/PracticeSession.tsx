@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackButton } from 'src/icons/BackButton';
 import { palette } from 'src/ui/theme';
@@ -24,6 +17,7 @@ import type { PracticeTopic } from '../types';
 
 import { MultipleChoicePracticeQuestion } from './MultipleChoicePracticeQuestion';
 import { PracticeProgressBar } from './PracticeProgressBar';
+import { PracticeScrollScreen } from './PracticeScrollScreen';
 import { PracticeLatinText, PracticeText } from './PracticeText';
 import { SessionSummary } from './SessionSummary';
 import { VoicePracticeQuestion } from './VoicePracticeQuestion';
@@ -107,61 +101,49 @@ export function PracticeSession({ topic, navigation }: PracticeSessionProps) {
       : MultipleChoicePracticeQuestion;
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.column}>
-          <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="بازگشت به موضوعها"
-              hitSlop={BACK_HIT_SLOP}
-              onPress={onLeave}
-              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-            >
-              <BackButton />
-            </Pressable>
-            <View style={styles.title}>
-              <PracticeText
-                fontFamily="faBold"
-                fontSize={17}
-                textAlign="center"
-              >
-                {topic.title}
-              </PracticeText>
-              <PracticeLatinText
-                fontSize={14}
-                textAlign="center"
-                color={palette.gray[500]}
-              >
-                {`${record.itemIndex + 1} / ${total}`}
-              </PracticeLatinText>
-            </View>
-            <View style={styles.back} />
-          </View>
-          <PracticeProgressBar
-            testID="session-progress"
-            ratio={(record.itemIndex + 1) / total}
-          />
-          <View style={styles.card}>
-            <Question
-              key={item.id}
-              item={item}
-              isLastItem={record.itemIndex === total - 1}
-              isAdvancing={isAdvancing}
-              onAdvance={onAdvance}
-            />
-          </View>
+    <PracticeScrollScreen>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="بازگشت به موضوعها"
+          hitSlop={BACK_HIT_SLOP}
+          onPress={onLeave}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <BackButton />
+        </Pressable>
+        <View style={styles.title}>
+          <PracticeText fontFamily="faBold" fontSize={17} textAlign="center">
+            {topic.title}
+          </PracticeText>
+          <PracticeLatinText
+            fontSize={14}
+            textAlign="center"
+            color={palette.gray[500]}
+          >
+            {`${record.itemIndex + 1} / ${total}`}
+          </PracticeLatinText>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        <View style={styles.back} />
+      </View>
+      <PracticeProgressBar
+        testID="session-progress"
+        ratio={(record.itemIndex + 1) / total}
+      />
+      <View style={styles.card}>
+        <Question
+          key={item.id}
+          item={item}
+          isLastItem={record.itemIndex === total - 1}
+          isAdvancing={isAdvancing}
+          onAdvance={onAdvance}
+        />
+      </View>
+    </PracticeScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white_smoke },
-  scroll: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
-  column: { width: '100%', maxWidth: 620, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   back: {
     width: 40,

@@ -17,6 +17,7 @@ import {
 import { useRestrictedSpeechRecognition } from '../speech/useRestrictedSpeechRecognition';
 
 import { MicrophoneButton } from './MicrophoneButton';
+import { PracticeAnswerActions } from './PracticeAnswerActions';
 import { PracticeFeedbackCard } from './PracticeFeedbackCard';
 import { PracticeMessageBox } from './PracticeMessageBox';
 import type { PracticeQuestionProps } from './practiceQuestionProps';
@@ -165,27 +166,12 @@ export function VoicePracticeQuestion({
       ) : null}
 
       {recognizedText ? (
-        <View style={styles.actions}>
-          <Button
-            variant="outlined"
-            fullWidth
-            height={50}
-            radius={12}
-            disabled={locked}
-            onPress={onMicrophone}
-          >
-            تلاش دوباره
-          </Button>
-          <Button
-            fullWidth
-            height={50}
-            radius={12}
-            disabled={locked}
-            onPress={() => moveOn(true)}
-          >
-            {isLastItem ? 'پایان تمرین' : 'جمله بعدی'}
-          </Button>
-        </View>
+        <PracticeAnswerActions
+          nextTitle={isLastItem ? 'پایان تمرین' : 'جمله بعدی'}
+          disabled={locked}
+          onRetry={onMicrophone}
+          onNext={() => moveOn(true)}
+        />
       ) : (
         <Button
           variant="text"
@@ -204,5 +190,4 @@ export function VoicePracticeQuestion({
 const styles = StyleSheet.create({
   body: { gap: 16 },
   hearButton: { paddingHorizontal: 16 },
-  actions: { gap: 12 },
 });

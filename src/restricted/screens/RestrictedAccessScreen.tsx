@@ -1,8 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { globalConfig } from 'src/app/config/globalConfig';
 import { Button } from 'src/ui/components/Button';
@@ -10,6 +9,7 @@ import { VorbeloIcon } from 'src/ui/components/VorbeloIcon';
 import { palette } from 'src/ui/theme';
 
 import { HelpLink } from '../components/HelpLink';
+import { PracticeScrollScreen } from '../components/PracticeScrollScreen';
 import { PracticeLatinText, PracticeText } from '../components/PracticeText';
 import { TopicCard } from '../components/TopicCard';
 import {
@@ -69,129 +69,113 @@ export function RestrictedAccessScreen({ navigation }: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.column}>
-          <View style={styles.brand}>
-            <VorbeloIcon size={38} />
-            <PracticeText
-              fontFamily="faExtraBold"
-              fontSize={24}
-              textAlign="center"
-            >
-              تمرین انگلیسی
-            </PracticeText>
-            <PracticeText
-              fontSize={14}
-              textAlign="center"
-              color={palette.gray[500]}
-            >
-              با جملههای کاربردی، معنی و تلفظ انگلیسی را تمرین کنید.
-            </PracticeText>
-          </View>
+    <PracticeScrollScreen>
+      <View style={styles.brand}>
+        <VorbeloIcon size={38} />
+        <PracticeText fontFamily="faExtraBold" fontSize={24} textAlign="center">
+          تمرین انگلیسی
+        </PracticeText>
+        <PracticeText
+          fontSize={14}
+          textAlign="center"
+          color={palette.gray[500]}
+        >
+          با جملههای کاربردی، معنی و تلفظ انگلیسی را تمرین کنید.
+        </PracticeText>
+      </View>
 
-          {resumeTopic ? (
-            <View style={[styles.card, styles.resumeCard]}>
-              <View style={styles.resumeText}>
-                <PracticeText fontSize={13} color={palette.gray[500]}>
-                  ادامه تمرین
-                </PracticeText>
-                <PracticeText fontFamily="faBold" fontSize={17}>
-                  {resumeTopic.title}
-                </PracticeText>
-              </View>
-              <Button
-                height={44}
-                radius={12}
-                width={96}
-                onPress={openTopic[resumeTopic.id]}
-              >
-                ادامه
-              </Button>
-            </View>
-          ) : null}
-
-          <View style={styles.sectionHeader}>
-            <PracticeText fontFamily="faBold" fontSize={18}>
-              موضوع تمرین
-            </PracticeText>
+      {resumeTopic ? (
+        <View style={[styles.card, styles.resumeCard]}>
+          <View style={styles.resumeText}>
             <PracticeText fontSize={13} color={palette.gray[500]}>
-              هر موضوع ۸ سؤال دارد
+              ادامه تمرین
             </PracticeText>
-          </View>
-
-          {PRACTICE_TOPICS.map(topic => (
-            <TopicCard
-              key={topic.id}
-              topic={topic}
-              progress={progress}
-              onPress={openTopic[topic.id]}
-            />
-          ))}
-
-          <View style={styles.card}>
-            <View style={styles.row}>
-              <PracticeText fontFamily="faBold" fontSize={17}>
-                پیشرفت شما
-              </PracticeText>
-              <PracticeLatinText fontFamily="enBold" fontSize={16}>
-                {`${totalDone} / ${TOTAL_PRACTICE_ITEMS}`}
-              </PracticeLatinText>
-            </View>
-            <PracticeText fontSize={14} color={palette.gray[500]}>
-              {`امروز ${progress.today.completedCount} سؤال را تمرین کردهاید.`}
-            </PracticeText>
-            {PRACTICE_TOPICS.map(topic => (
-              <View key={topic.id} style={styles.row}>
-                <PracticeText fontSize={14}>{topic.title}</PracticeText>
-                <PracticeLatinText fontSize={14}>
-                  {`${getTopicCompletedCount(topic, progress)}/${topic.items.length}`}
-                </PracticeLatinText>
-              </View>
-            ))}
-          </View>
-
-          <View style={styles.card}>
             <PracticeText fontFamily="faBold" fontSize={17}>
-              راهنما و تنظیمات
+              {resumeTopic.title}
             </PracticeText>
-            <PracticeText fontSize={14} color={palette.gray[500]}>
-              برای تمرین گفتاری، دسترسی میکروفون و تشخیص گفتار را فقط هنگام لمس
-              دکمه میکروفون فعال کنید.
-            </PracticeText>
-            <Button
-              variant="outlined"
-              fullWidth
-              height={48}
-              radius={12}
-              onPress={openRestrictedSettings}
-            >
-              باز کردن تنظیمات دستگاه
-            </Button>
-            <View style={styles.links}>
-              <HelpLink label="حریم خصوصی" onPress={openPrivacy} />
-              <HelpLink label="پشتیبانی" onPress={openSupport} />
-            </View>
           </View>
-
-          <PracticeText
-            fontSize={12}
-            textAlign="center"
-            color={palette.gray[500]}
+          <Button
+            height={44}
+            radius={12}
+            width={96}
+            onPress={openTopic[resumeTopic.id]}
           >
-            وربلو؛ تمرین رایگان انگلیسی، بدون نیاز به ساخت حساب
-          </PracticeText>
+            ادامه
+          </Button>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+      ) : null}
+
+      <View style={styles.sectionHeader}>
+        <PracticeText fontFamily="faBold" fontSize={18}>
+          موضوع تمرین
+        </PracticeText>
+        <PracticeText fontSize={13} color={palette.gray[500]}>
+          هر موضوع ۸ سؤال دارد
+        </PracticeText>
+      </View>
+
+      {PRACTICE_TOPICS.map(topic => (
+        <TopicCard
+          key={topic.id}
+          topic={topic}
+          progress={progress}
+          onPress={openTopic[topic.id]}
+        />
+      ))}
+
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <PracticeText fontFamily="faBold" fontSize={17}>
+            پیشرفت شما
+          </PracticeText>
+          <PracticeLatinText fontFamily="enBold" fontSize={16}>
+            {`${totalDone} / ${TOTAL_PRACTICE_ITEMS}`}
+          </PracticeLatinText>
+        </View>
+        <PracticeText fontSize={14} color={palette.gray[500]}>
+          {`امروز ${progress.today.completedCount} سؤال را تمرین کردهاید.`}
+        </PracticeText>
+        {PRACTICE_TOPICS.map(topic => (
+          <View key={topic.id} style={styles.row}>
+            <PracticeText fontSize={14}>{topic.title}</PracticeText>
+            <PracticeLatinText fontSize={14}>
+              {`${getTopicCompletedCount(topic, progress)}/${topic.items.length}`}
+            </PracticeLatinText>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.card}>
+        <PracticeText fontFamily="faBold" fontSize={17}>
+          راهنما و تنظیمات
+        </PracticeText>
+        <PracticeText fontSize={14} color={palette.gray[500]}>
+          برای تمرین گفتاری، دسترسی میکروفون و تشخیص گفتار را فقط هنگام لمس دکمه
+          میکروفون فعال کنید.
+        </PracticeText>
+        <Button
+          variant="outlined"
+          fullWidth
+          height={48}
+          radius={12}
+          onPress={openRestrictedSettings}
+        >
+          باز کردن تنظیمات دستگاه
+        </Button>
+        <View style={styles.links}>
+          <HelpLink label="حریم خصوصی" onPress={openPrivacy} />
+          <HelpLink label="پشتیبانی" onPress={openSupport} />
+        </View>
+      </View>
+
+      <PracticeText fontSize={12} textAlign="center" color={palette.gray[500]}>
+        وربلو؛ تمرین رایگان انگلیسی، بدون نیاز به ساخت حساب
+      </PracticeText>
+    </PracticeScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white_smoke },
-  scroll: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  column: { width: '100%', maxWidth: 620, gap: 16 },
   brand: { alignItems: 'center', gap: 8 },
   card: {
     borderRadius: 16,
