@@ -267,6 +267,37 @@ async function checkTabs(browser, base) {
   return problems;
 }
 
+// The League tab over the weeks it draws itself: the board, a first week,
+// and the two joining states, each checked for accessibility.
+const LEAGUE_WEEK_TEXTS = {
+  seen: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  bigBoard: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  newPlayer: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  startSection: 'بپر بالا تا جا نمونی',
+  notJoined: 'لیگ هفتگی منتظرته',
+};
+
+async function checkLeagueWeeks(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  for (const [week, text] of Object.entries(LEAGUE_WEEK_TEXTS)) {
+    await page.goto(`${base}?learner=finished&league=${week}`, {
+      waitUntil: 'load',
+    });
+    await waitForPersianText(page);
+    await page.getByRole('tab', { name: 'لیگ' }).click({ timeout: 20000 });
+    try {
+      await page.getByText(text).first().waitFor({ timeout: 15000 });
+    } catch {
+      problems.push(`league=${week}: the League tab does not show "${text}"`);
+      continue;
+    }
+    await page.waitForTimeout(600);
+    problems.push(...(await checkAccessibility(page, `league=${week}`)));
+  }
+  await context.close();
+  return problems;
+}
+
 // Every module of the app loads in the browser without throwing.
 async function checkModules(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
@@ -281,6 +312,41 @@ async function checkModules(browser, base) {
     `app modules loaded in the browser: ${loaded - failed.length}/${loaded}`,
   );
   return [...failed.map(f => `module failed to load: ${f}`), ...problems];
+}
+
+// The run check page draws a tip lesson and a placement test from the
+// fixture back-end without an error.
+async function checkRunPage(browser, base) {
+  const problems = [];
+  for (const [query, text] of [
+    ['lesson=101', 'حال ساده'],
+    ['lesson=102', 'سوال'],
+    ['level=3', 'سوال'],
+  ]) {
+    const {
+      context,
+      page,
+      problems: pageProblems,
+    } = await openPhonePage(browser);
+    try {
+      await page.goto(`${base}checks/run.html?learner=finished&${query}`, {
+        waitUntil: 'load',
+      });
+      await page.getByText(text).first().waitFor({ timeout: 20000 });
+      await page.waitForTimeout(300);
+      problems.push(...(await checkAccessibility(page, `run page ${query}`)));
+    } catch (error) {
+      problems.push(`run page ${query}: ${error.message.split('\n')[0]}`);
+    }
+    await context.close();
+    problems.push(
+      ...pageProblems.map(problem => `run page ${query}: ${problem}`),
+    );
+  }
+  console.log(
+    'run check page drew a lesson with tips, a lesson and a placement test',
+  );
+  return problems;
 }
 
 async function main() {
@@ -344,9 +410,11 @@ async function main() {
     problems.push(...(await checkSwitches(browser, server.url)));
     problems.push(...(await checkRestrictedMode(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
+    problems.push(...(await checkLeagueWeeks(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
+      problems.push(...(await checkRunPage(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }
