@@ -63,7 +63,7 @@ import { VideoPlayer } from '../../src/questions/components/VideoPlayer';
 import { VoiceButton } from '../../src/questions/components/VoiceButton';
 import { VoiceInput } from '../../src/questions/components/VoiceInput';
 import soundUrl from '../fixture-media/sound.wav?url';
-import { hearSpeech } from '../shims/voice';
+import { hearText } from '../shims/voice';
 import {
   AchievementIcon,
   AchievementProgress,
@@ -88,7 +88,7 @@ import { userWire } from '../../fixtures/backend/data/user';
 
 registerSheets();
 // The microphone panel hears this text (headless Chromium has no recogniser).
-hearSpeech(
+hearText(
   new URLSearchParams(window.location.search).get('hear') ??
     'I can swim very well',
 );

@@ -7,36 +7,52 @@ const Recognition =
 
 let recognition = null;
 
-// The preview's `hear` switch: headless Chromium has no recogniser, so the
-// shim plays one that hears this text (volume events, then the result).
-let scriptedText = null;
-let scriptTimers = [];
+// A preview switch can make the recogniser "hear" a given text, since
+// headless browsers have no recogniser of their own.
+const HEARING_DELAY_MS = 600;
+let heardText = null;
+let hearing = null;
 
-/** Makes every recording hear `text` (nothing to turn it off). */
-export function hearSpeech(text) {
-  scriptedText = text || null;
+/** Every later attempt hears `text` (null: back to the browser's own). */
+export function hearText(text) {
+  heardText = text;
 }
 
-function stopScript() {
-  scriptTimers.forEach(clearTimeout);
-  scriptTimers = [];
-}
-
-function playScript(text) {
-  stopScript();
-  const at = (ms, run) => scriptTimers.push(setTimeout(run, ms));
-  at(200, () => Voice.onSpeechStart?.({ error: false }));
-  for (let step = 0; step < 12; step += 1) {
-    at(300 + step * 100, () =>
-      Voice.onSpeechVolumeChanged?.({ value: 2 + ((step * 7) % 9) }),
-    );
+function endHearing(deliver) {
+  const attempt = hearing;
+  hearing = null;
+  if (!attempt) {
+    return;
   }
-  at(1600, () => Voice.onSpeechVolumeChanged?.({ value: 0 }));
-  at(1700, () => {
-    Voice.onSpeechRecognized?.({ isFinal: true });
-    Voice.onSpeechResults?.({ value: [text, text.toLowerCase()] });
-  });
-  at(1800, () => Voice.onSpeechEnd?.({ error: false }));
+  clearTimeout(attempt.timer);
+  clearInterval(attempt.voice);
+  if (deliver) {
+    Voice.onSpeechResults?.({ value: [attempt.text] });
+    Voice.onSpeechEnd?.({ error: false });
+  }
+}
+
+function startHearing(text) {
+  endHearing(false);
+  const attempt = { text, timer: null, voice: null };
+  hearing = attempt;
+  // The input level rises and falls while the text is spoken.
+  let step = 0;
+  attempt.voice = setInterval(() => {
+    step += 1;
+    Voice.onSpeechVolumeChanged?.({ value: 2 + ((step * 7) % 9) });
+  }, 100);
+  setTimeout(() => {
+    if (hearing === attempt) {
+      Voice.onSpeechStart?.({ error: false });
+    }
+  }, 0);
+  attempt.timer = setTimeout(() => {
+    if (hearing === attempt) {
+      endHearing(true);
+    }
+  }, HEARING_DELAY_MS);
+  return Promise.resolve();
 }
 
 // The browser names a refused microphone "not-allowed"; the phones' own
@@ -59,15 +75,13 @@ const Voice = {
   onSpeechPartialResults: undefined,
   onSpeechVolumeChanged: undefined,
 
-  isAvailable: () => Promise.resolve(Recognition || scriptedText ? 1 : 0),
-  isRecognizing: () =>
-    Promise.resolve(recognition || scriptTimers.length ? 1 : 0),
+  isAvailable: () => Promise.resolve(heardText !== null || Recognition ? 1 : 0),
+  isRecognizing: () => Promise.resolve(recognition || hearing ? 1 : 0),
   getSpeechRecognitionServices: () => Promise.resolve([]),
 
   start(locale = 'en-US') {
-    if (scriptedText) {
-      playScript(scriptedText);
-      return Promise.resolve();
+    if (heardText !== null) {
+      return startHearing(heardText);
     }
     if (!Recognition) {
       return Promise.reject(new Error('Speech recognition is not available'));
@@ -111,11 +125,13 @@ const Voice = {
     return Promise.resolve();
   },
   stop() {
+    // As a phone's recogniser does, a stop hands over what was heard.
+    endHearing(true);
     recognition?.stop();
     return Promise.resolve();
   },
   cancel() {
-    stopScript();
+    endHearing(false);
     const r = recognition;
     recognition = null;
     if (r) {
