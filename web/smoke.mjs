@@ -424,6 +424,39 @@ async function checkPictureLesson(browser, base) {
   ];
 }
 
+// A tip lesson's cards and dots, and an exam's timer counting down.
+async function checkTipsAndTimer(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  try {
+    await page.goto(`${base}checks/run.html?learner=finished&lesson=101`, {
+      waitUntil: 'load',
+    });
+    await page.getByText('Present simple').first().waitFor({ timeout: 20000 });
+    const dots = await page.locator('[data-testid^="tip-dot"]').count();
+    if (dots !== 3) {
+      problems.push(`tip lesson: ${dots} dots for two tips`);
+    }
+    await page.goto(`${base}checks/run.html?learner=finished&lesson=113`, {
+      waitUntil: 'load',
+    });
+    await page.getByText('۰۷:۰۰').first().waitFor({ timeout: 20000 });
+    await page.getByText('۰۶:۵۸').first().waitFor({ timeout: 5000 });
+    console.log('run check page drew the tip cards and the exam timer');
+  } catch (error) {
+    problems.push(`tips and timer: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems.map(problem => `tips and timer: ${problem}`),
+  ];
+}
+
 async function main() {
   if (!args.includes('--no-build')) {
     await buildPreview({ checks: true });
@@ -491,6 +524,7 @@ async function main() {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
       problems.push(...(await checkPictureLesson(browser, server.url)));
+      problems.push(...(await checkTipsAndTimer(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }
