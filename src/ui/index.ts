@@ -58,6 +58,11 @@ export { LeagueSection } from 'src/league/components/LeagueSection';
 export { LeagueUserItem } from 'src/league/components/LeagueUserItem';
 export { LeagueStartSection } from 'src/league/components/LeagueStartSection';
 export { LeagueInitialSection } from 'src/league/components/LeagueInitialSection';
+export { PreviousLeagueSection } from 'src/league/components/PreviousLeagueSection';
+export { PreviousLeagueUserItem } from 'src/league/components/PreviousLeagueUserItem';
+export { LevelUpImageItem } from 'src/league/components/LevelUpImageItem';
+export { LevelUpAvatars } from 'src/league/components/LevelUpAvatars';
+export { LevelUpOtherAvatars } from 'src/league/components/LevelUpOtherAvatars';
 export { ProfileItem } from 'src/profile/components/ProfileItem';
 // Stand-ins under their final names until their own areas draw them.
 export { StreakButton } from 'src/ui/chrome/StreakButton';
