@@ -51,4 +51,3 @@ export { LeagueLevelUpScreen } from './screens/LeagueLevelUpScreen';
 export { LeagueFallenScreen } from './screens/LeagueFallenScreen';
 export { LeagueWorstScreen } from './screens/LeagueWorstScreen';
 export { LeagueCurrentScreen } from './screens/LeagueCurrentScreen';
-export { acknowledgePreviousWeek } from './acknowledgePreviousWeek';
