@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { appSources } from './plugins/app-sources.mjs';
 import { buildSettings } from './plugins/env.mjs';
 import { jsxInDependencies } from './plugins/jsx-in-js.mjs';
+import { platformFlags } from './plugins/platform-flags.mjs';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const rootDir = path.resolve(webDir, '..');
@@ -70,6 +71,7 @@ export default defineConfig(({ command }) => ({
   assetsInclude: ['**/*.lottie'],
   plugins: [
     buildSettings(rootDir),
+    platformFlags(rootDir, webDir),
     appSources(rootDir),
     jsxInDependencies(),
     react(),
@@ -100,12 +102,13 @@ export default defineConfig(({ command }) => ({
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
       shimMissingExports: true,
-      // The smoke test's page that loads every app module goes into its
-      // builds only.
+      // The smoke test's pages (every app module loaded; a lesson or
+      // placement run) go into its builds only.
       input: {
         main: path.join(webDir, 'index.html'),
         ...(process.env.PREVIEW_CHECKS === '1' && {
           modules: path.join(webDir, 'checks/modules.html'),
+          run: path.join(webDir, 'checks/run.html'),
         }),
       },
     },

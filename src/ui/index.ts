@@ -64,14 +64,54 @@ export { LevelUpImageItem } from 'src/league/components/LevelUpImageItem';
 export { LevelUpAvatars } from 'src/league/components/LevelUpAvatars';
 export { LevelUpOtherAvatars } from 'src/league/components/LevelUpOtherAvatars';
 export { ProfileItem } from 'src/profile/components/ProfileItem';
+// The question player's page and its question types.
+export { QuestionPage } from 'src/questions/components/QuestionPage';
+export { TypeCThree } from 'src/questions/components/TypeCThree';
+export {
+  TypeAOne,
+  TypeBTwo,
+  TypeDFour,
+  TypeEFive,
+  TypeFSix,
+  TypeGSeven,
+  TypeHEight,
+  TypeINine,
+} from 'src/questions/components/placeholderQuestions';
+// The run bodies and pagers of lessons and the placement test.
+export { LessonView } from 'src/lessons/components/LessonView';
+export { LessonQuestions } from 'src/lessons/components/LessonQuestions';
+export { LevelView } from 'src/lessons/components/LevelView';
+export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
 // Stand-ins under their final names until their own areas draw them.
-export { StreakButton } from 'src/ui/chrome/StreakButton';
+export { LessonHeader } from 'src/questions/components/LessonHeader';
+export { Tips } from 'src/questions/components/Tips';
 export {
   LessonAction,
   SelectAvatarAction,
-  StreakAction,
 } from 'src/ui/sheets/placeholderSheets';
 
+// Achievements and streaks.
+export { StreakButton } from 'src/achievements/components/StreakButton';
+export { StreakAction } from 'src/achievements/components/StreakAction';
+export { StreakCalendar } from 'src/achievements/components/StreakCalendar';
+export { StreakCalendarLevel } from 'src/achievements/components/StreakCalendarLevel';
+export { MedalsHeader } from 'src/achievements/components/MedalsHeader';
+export { MedalTitle } from 'src/achievements/components/MedalTitle';
+export { MedalDescription } from 'src/achievements/components/MedalDescription';
+export { MedalIcon } from 'src/achievements/components/MedalIcon';
+export { AchievementIcon } from 'src/achievements/components/AchievementIcon';
+export { AchievementProgress } from 'src/achievements/components/AchievementProgress';
+export { SeeAllMedalsButton } from 'src/achievements/components/SeeAllMedalsButton';
+export { TimeLabel } from 'src/achievements/components/TimeLabel';
+export { ChallengeIcon } from 'src/achievements/components/ChallengeIcon';
+export { ChallengeSection } from 'src/achievements/components/ChallengeSection';
+export { LessonCompletedIcon } from 'src/achievements/components/LessonCompletedIcon';
+export { LessonCompletedSection } from 'src/achievements/components/LessonCompletedSection';
+export { ChampionsIcon } from 'src/achievements/components/ChampionsIcon';
+export { ChampionsSection } from 'src/achievements/components/ChampionsSection';
+export { RenderChampionsIcon } from 'src/achievements/components/RenderChampionsIcon';
+export { FlawLessLessonsIcon } from 'src/achievements/components/FlawLessLessonsIcon';
+export { FlawLessLessonsSection } from 'src/achievements/components/FlawLessLessonsSection';
 // The sign-up area's components.
 export { PhoneInput } from 'src/account/components/PhoneInput';
 export { CodeField } from 'src/account/components/CodeField';
