@@ -9,6 +9,17 @@ describe('area indexes', () => {
     expect(HookIndex.useAppBootStrap).toBe(useAppBootstrap);
   });
 
+  it.each([
+    'useTrackStore',
+    'useTrackFunctions',
+    'useLessonFunctions',
+    'useLevelFunctions',
+  ])('offers the run hook %s', name => {
+    expect(typeof (HookIndex as Record<string, unknown>)[name]).toBe(
+      'function',
+    );
+  });
+
   it('offers the user operations', () => {
     expect(HookIndex.useUser).toBe(useUser);
     expect(HookIndex.useUpdateUser).toBe(useUpdateUser);

@@ -239,7 +239,7 @@ describe('useGetLevelQuestions', () => {
 
   it.each([
     ['no network', 1, () => failEndpoint('GET user/level/question', 'offline')],
-    ['a level the course lacks', 3, () => undefined],
+    ['a level without a placement test', 5, () => undefined],
   ])(
     'leaves the placement run empty with %s',
     async (_label, level, arrange) => {
