@@ -48,6 +48,7 @@ const KIT_NAMES = [
   'StreakButton',
   'LeagueButton',
   'LessonAction',
+  'HomeLessonHeader',
   'SelectAvatarAction',
   'StreakAction',
   'LessonView',
