@@ -76,6 +76,7 @@ export type DashProps = {
   dashThickness?: number;
   dashColor?: string;
   dashStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A dashed line made of small views. */
@@ -86,6 +87,7 @@ export const Dash = memo(function DashView({
   dashThickness = 2,
   dashColor = '#000',
   dashStyle,
+  testID,
 }: DashProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -104,7 +106,11 @@ export const Dash = memo(function DashView({
     dashColor,
   });
   return (
-    <View onLayout={onLayout} style={[style, row ? styles.row : styles.column]}>
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[style, row ? styles.row : styles.column]}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} testID="dash" style={[dash, dashStyle]} />
       ))}
