@@ -21,7 +21,7 @@ import { LessonCover } from './LessonCover';
 import { StartLessonButton } from './StartLessonButton';
 
 const course = transformLessons(beginnerLevelWire);
-const [chapter11, chapter12] = course.chapters;
+const [chapter11] = course.chapters;
 const lesson = (id: number): Lesson => {
   for (const chapter of course.chapters) {
     const found = [...chapter.lessons, chapter.extraLesson].find(
@@ -259,4 +259,3 @@ describe('the start button', () => {
   });
 });
 
-void chapter12;
