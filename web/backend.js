@@ -17,10 +17,16 @@ const revokedToken = http.all(`${apiOrigin}/*`, ({ request }) => {
   return undefined;
 });
 
-export async function startBackend() {
+/**
+ * Starts the service worker; pages below the preview's root (the check
+ * pages) give the worker's address relative to themselves.
+ */
+export async function startBackend({
+  workerUrl = `${import.meta.env.BASE_URL}mockServiceWorker.js`,
+} = {}) {
   const worker = setupWorker(revokedToken, ...fixtures.handlers);
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: workerUrl },
     quiet: true,
     onUnhandledRequest(request, print) {
       // Only calls to the app's back-end must be answered by the fixture;
