@@ -165,6 +165,37 @@ async function checkTabs(browser, base) {
   return problems;
 }
 
+// The League tab over the weeks it draws itself: the board, a first week,
+// and the two joining states, each checked for accessibility.
+const LEAGUE_WEEK_TEXTS = {
+  seen: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  bigBoard: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  newPlayer: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  startSection: 'بپر بالا تا جا نمونی',
+  notJoined: 'لیگ هفتگی منتظرته',
+};
+
+async function checkLeagueWeeks(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  for (const [week, text] of Object.entries(LEAGUE_WEEK_TEXTS)) {
+    await page.goto(`${base}?learner=finished&league=${week}`, {
+      waitUntil: 'load',
+    });
+    await waitForPersianText(page);
+    await page.getByRole('tab', { name: 'لیگ' }).click({ timeout: 20000 });
+    try {
+      await page.getByText(text).first().waitFor({ timeout: 15000 });
+    } catch {
+      problems.push(`league=${week}: the League tab does not show "${text}"`);
+      continue;
+    }
+    await page.waitForTimeout(600);
+    problems.push(...(await checkAccessibility(page, `league=${week}`)));
+  }
+  await context.close();
+  return problems;
+}
+
 // Every module of the app loads in the browser without throwing.
 async function checkModules(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
@@ -187,8 +218,9 @@ async function checkRunPage(browser, base) {
   const problems = [];
   for (const [query, text] of [
     ['lesson=101', 'حال ساده'],
-    ['lesson=102', 'سوال'],
-    ['level=3', 'سوال'],
+    ['lesson=102', 'جمله رو ترجمه کن'],
+    ['level=3', 'جمله رو ترجمه کن'],
+    ['lesson=901', 'تصویر درست رو انتخاب کن'],
   ]) {
     const {
       context,
@@ -214,6 +246,73 @@ async function checkRunPage(browser, base) {
     'run check page drew a lesson with tips, a lesson and a placement test',
   );
   return problems;
+}
+
+// The picture lesson played to its finish on the run check page: both looks
+// of the result sheet, the report picker, a wrong answer asked again.
+async function checkPictureLesson(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  // Neighbouring pages are drawn too: act on what lies inside the window.
+  const tap = async (text, { label = false } = {}) => {
+    const matches = label
+      ? page.getByLabel(text, { exact: true })
+      : page.getByText(text, { exact: true });
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      for (let i = 0; i < (await matches.count()); i += 1) {
+        const box = await matches.nth(i).boundingBox();
+        if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= 391) {
+          await matches.nth(i).click();
+          return;
+        }
+      }
+      await page.waitForTimeout(200);
+    }
+    throw new Error(`nothing showing "${text}" in view`);
+  };
+  const see = text =>
+    page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+  // The pager turns 100 ms after an answer, then slides.
+  const next = async () => {
+    await tap('ادامه');
+    await page.waitForTimeout(900);
+  };
+  const answer = async (card, outcome) => {
+    await tap(card);
+    await tap('بررسی');
+    await see(outcome);
+  };
+  try {
+    await page.goto(`${base}checks/run.html?learner=finished&lesson=901`, {
+      waitUntil: 'load',
+    });
+    await answer('سیب', 'درست');
+    await next();
+    await answer('گیلاس', 'نادرست');
+    await see('جواب درست:');
+    await tap('گزارش سوال', { label: true });
+    await see('تصویر با کلمه جور نیست');
+    await tap('لغو');
+    await page.waitForTimeout(600);
+    await next();
+    await answer('گلابی', 'درست');
+    await next();
+    await answer('موز', 'درست');
+    await tap('ادامه');
+    await see('CongratsScreen');
+    console.log('run check page played the picture lesson to its finish');
+  } catch (error) {
+    problems.push(`picture lesson: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems.map(problem => `picture lesson: ${problem}`),
+  ];
 }
 
 async function main() {
@@ -276,10 +375,12 @@ async function main() {
     problems.push(...(await checkAccessibility(page, 'first screen')));
     problems.push(...(await checkSwitches(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
+    problems.push(...(await checkLeagueWeeks(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
+      problems.push(...(await checkPictureLesson(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }

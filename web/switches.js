@@ -9,8 +9,9 @@ import { createMMKV } from './shims/mmkv';
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
- *   ?league=promoted|demoted|stayed|floor|notJoined
- *       which league week the league answers tell of (defaults to promoted)
+ *   ?league=promoted|demoted|stayed|floor|notJoined|seen|newPlayer|startSection|bigBoard
+ *       which league week the league answers tell of (defaults to promoted;
+ *       fixtures/backend/scenario.ts says what each is)
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
@@ -38,6 +39,10 @@ export const LEAGUE_WEEKS = [
   'stayed',
   'floor',
   'notJoined',
+  'seen',
+  'newPlayer',
+  'startSection',
+  'bigBoard',
 ];
 export const GOOGLE_OUTCOMES = [
   'new',

@@ -45,6 +45,33 @@ export { NewVersionAction } from 'src/ui/sheets/NewVersionAction';
 export { WebViewAction } from 'src/ui/sheets/WebViewAction';
 export { FrequentlyQuestionsAction } from 'src/ui/sheets/FrequentlyQuestionsAction';
 export { ConfirmDialog } from 'src/ui/dialogs/ConfirmDialog';
+export {
+  LeagueIconComponent,
+  LeagueIconComponent as LeagueIcon,
+} from 'src/league/components/LeagueIconComponent';
+export { LeagueButton } from 'src/league/components/LeagueButton';
+export { LeagueRanking } from 'src/league/components/LeagueRanking';
+export { LeagueTimer } from 'src/league/components/LeagueTimer';
+export { LeagueProfileItem } from 'src/league/components/LeagueProfileItem';
+export { LeagueHeader } from 'src/league/components/LeagueHeader';
+export { LeagueSection } from 'src/league/components/LeagueSection';
+export { LeagueUserItem } from 'src/league/components/LeagueUserItem';
+export { LeagueStartSection } from 'src/league/components/LeagueStartSection';
+export { LeagueInitialSection } from 'src/league/components/LeagueInitialSection';
+export { ProfileItem } from 'src/profile/components/ProfileItem';
+// The question player's page and its question types.
+export { QuestionPage } from 'src/questions/components/QuestionPage';
+export { TypeCThree } from 'src/questions/components/TypeCThree';
+export {
+  TypeAOne,
+  TypeBTwo,
+  TypeDFour,
+  TypeEFive,
+  TypeFSix,
+  TypeGSeven,
+  TypeHEight,
+  TypeINine,
+} from 'src/questions/components/placeholderQuestions';
 // The run bodies and pagers of lessons and the placement test.
 export { LessonView } from 'src/lessons/components/LessonView';
 export { LessonQuestions } from 'src/lessons/components/LessonQuestions';
@@ -54,10 +81,8 @@ export { HomeLessonHeader } from 'src/lessons/components/HomeLessonHeader';
 export { LessonAction } from 'src/lessons/components/LessonAction';
 // Stand-ins under their final names until their own areas draw them.
 export { LessonHeader } from 'src/questions/components/LessonHeader';
-export { QuestionPage } from 'src/questions/components/QuestionPage';
 export { Tips } from 'src/questions/components/Tips';
 export { StreakButton } from 'src/ui/chrome/StreakButton';
-export { LeagueButton } from 'src/ui/chrome/LeagueButton';
 export {
   SelectAvatarAction,
   StreakAction,
