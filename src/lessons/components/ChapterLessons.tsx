@@ -3,6 +3,7 @@ import {
   StyleSheet,
   View,
   type ScrollView,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -37,8 +38,41 @@ const NODE_PROPS: Record<PathSide, StackProps> = {
   end: { alignSelf: 'flex-end' },
 };
 
-function sideOffset(side: PathSide, offset: number): ViewStyle {
-  return side === 'start' ? { start: offset } : { end: offset };
+/**
+ * An absolute piece held `offset` in from one side. The side is laid out by
+ * the row's direction, so a right-to-left layout mirrors it with the nodes.
+ */
+function SideHolder({
+  side,
+  offset,
+  style,
+  testID,
+  children,
+}: {
+  side: PathSide;
+  offset: number;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  const gap = (
+    <View testID={testID && `${testID}-offset`} style={{ width: offset }} />
+  );
+  return (
+    <View
+      testID={testID}
+      pointerEvents="box-none"
+      style={[
+        styles.holder,
+        side === 'start' ? styles.fromStart : styles.fromEnd,
+        style,
+      ]}
+    >
+      {side === 'start' ? gap : null}
+      {children}
+      {side === 'end' ? gap : null}
+    </View>
+  );
 }
 
 type ChapterRowProps = {
@@ -110,32 +144,38 @@ const ChapterRow = memo(function ChapterRowView({
         />
       </View>
       {layout.arc ? (
+        <SideHolder
+          side={layout.arc.side}
+          offset={layout.arc.offset}
+          style={styles.arcHolder}
+        >
+          <View
+            testID="path-arc"
+            style={[
+              styles.arc,
+              {
+                width: layout.arc.diameter,
+                height: layout.arc.diameter,
+                borderRadius: layout.arc.diameter / 2,
+                borderColor: arcColoured ? coloured : grey,
+              },
+            ]}
+          />
+        </SideHolder>
+      ) : null}
+      <SideHolder
+        side={layout.mask.side}
+        offset={layout.mask.offset}
+        style={[styles.maskHolder, { top: layout.mask.top }]}
+      >
         <View
-          testID="path-arc"
+          testID="path-mask"
           style={[
-            styles.arc,
-            sideOffset(layout.arc.side, layout.arc.offset),
-            {
-              width: layout.arc.diameter,
-              height: layout.arc.diameter,
-              borderRadius: layout.arc.diameter / 2,
-              borderColor: arcColoured ? coloured : grey,
-            },
+            styles.mask,
+            { width: layout.mask.width, height: layout.mask.height },
           ]}
         />
-      ) : null}
-      <View
-        testID="path-mask"
-        style={[
-          styles.mask,
-          sideOffset(layout.mask.side, layout.mask.offset),
-          {
-            top: layout.mask.top,
-            width: layout.mask.width,
-            height: layout.mask.height,
-          },
-        ]}
-      />
+      </SideHolder>
       <LessonItem
         data={lesson}
         variant={lesson.type}
@@ -143,13 +183,20 @@ const ChapterRow = memo(function ChapterRowView({
         stackProps={NODE_PROPS[layout.nodeSide]}
       />
       {index === 1 && extraLesson ? (
-        <View testID="path-extra" style={styles.extra}>
-          <LessonItem
-            data={extraLesson}
-            variant={LessonVariant.EXTRA}
-            size="Large"
-          />
-        </View>
+        <SideHolder
+          testID="path-extra"
+          side="start"
+          offset={70}
+          style={styles.extra}
+        >
+          <View style={styles.extraNode}>
+            <LessonItem
+              data={extraLesson}
+              variant={LessonVariant.EXTRA}
+              size="Large"
+            />
+          </View>
+        </SideHolder>
       ) : null}
     </View>
   );
@@ -190,25 +237,21 @@ export const ChapterLessons = memo(function ChapterLessonsView({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 64, alignItems: 'center' },
   line: { position: 'absolute', top: 39, height: 1, zIndex: -1 },
-  fullLine: { start: 0, width: '100%' },
-  shortLine: { start: '16%', width: '68%' },
+  fullLine: { left: 0, right: 0 },
+  shortLine: { left: '16%', right: '16%' },
   dash: { width: '100%' },
-  arc: {
+  holder: {
     position: 'absolute',
-    top: 39,
-    zIndex: -1,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
   },
-  mask: {
-    position: 'absolute',
-    zIndex: 0,
-    backgroundColor: palette.white,
-  },
-  extra: {
-    position: 'absolute',
-    top: 95,
-    start: 70,
-    alignItems: 'center',
-  },
+  fromStart: { justifyContent: 'flex-start' },
+  fromEnd: { justifyContent: 'flex-end' },
+  arcHolder: { top: 39, zIndex: -1 },
+  arc: { borderWidth: 1.5, borderStyle: 'dashed' },
+  maskHolder: { zIndex: 0 },
+  mask: { backgroundColor: palette.white },
+  extra: { top: 95 },
+  extraNode: { alignItems: 'center' },
 });

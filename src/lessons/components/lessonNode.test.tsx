@@ -258,4 +258,3 @@ describe('the start button', () => {
     expect(isSheetOpen('lesson-action')).toBe(false);
   });
 });
-

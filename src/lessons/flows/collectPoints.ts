@@ -1,4 +1,8 @@
-import { replace, reset, resetRoot } from 'src/core/navigation/navigationService';
+import {
+  replace,
+  reset,
+  resetRoot,
+} from 'src/core/navigation/navigationService';
 import type { Achievement, TypedAchievement } from 'src/achievements/types';
 import type { LeaderboardData } from 'src/league/types';
 import type { FinishLessonResult } from '../types';
@@ -49,8 +53,7 @@ export async function collectPoints(
   let welcome = false;
   try {
     const { leaderboardData } = await deps.fetchNewData();
-    welcome =
-      leaderboardData?.status === true && !deps.previousWeekResultSeen;
+    welcome = leaderboardData?.status === true && !deps.previousWeekResultSeen;
   } catch {
     welcome = false;
   }

@@ -49,7 +49,8 @@ export function useGetQuestions(lessonId?: number | null) {
     lessonData: lesson,
     // Asking again after a failure counts as loading until it is answered.
     questionsLoading:
-      enabled && ((isPending && !isError) || (isError && isFetching) || preparing),
+      enabled &&
+      ((isPending && !isError) || (isError && isFetching) || preparing),
     questionsData: lesson?.questions,
     backupQuestionsData: lesson?.backupQuestions,
     refetchQuestions: refetch,

@@ -52,7 +52,8 @@ async function openHome(levelId: number) {
   useVorbeloStore.getState().setCurrentLevel(level(levelId));
   renderWithProviders(<HomeScreen />);
   await waitFor(
-    () => expect(screen.queryByTestId('vorbelo-loading')).toBeNull(),
+    // A boolean: a failing match would print the whole tree each time.
+    () => expect(screen.queryByTestId('vorbelo-loading') === null).toBe(true),
     { timeout: 8000 },
   );
   resetRedraws();

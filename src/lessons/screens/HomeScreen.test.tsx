@@ -80,7 +80,8 @@ async function openHome(levelId = 1) {
   useVorbeloStore.getState().setCurrentLevel(level(levelId));
   const view = renderWithProviders(<HomeScreen />);
   await waitFor(
-    () => expect(screen.queryByTestId('vorbelo-loading')).toBeNull(),
+    // A boolean: a failing match would print the whole tree each time.
+    () => expect(screen.queryByTestId('vorbelo-loading') === null).toBe(true),
     { timeout: 8000 },
   );
   return view;
@@ -198,7 +199,7 @@ describe('a chapter’s rows', () => {
     expect(screen.getAllByTestId('path-mask')).toHaveLength(1);
     expect(
       StyleSheet.flatten(screen.getByTestId('path-line').props.style),
-    ).toMatchObject({ width: '100%' });
+    ).toMatchObject({ left: 0, right: 0 });
     expect(screen.queryByTestId('path-extra')).toBeNull();
   });
 
@@ -209,8 +210,13 @@ describe('a chapter’s rows', () => {
     expect(StyleSheet.flatten(extra.props.style)).toMatchObject({
       position: 'absolute',
       top: 95,
-      start: 70,
+      justifyContent: 'flex-start',
     });
+    expect(
+      StyleSheet.flatten(
+        within(extra).getByTestId('path-extra-offset').props.style,
+      ).width,
+    ).toBe(70);
     let parent = extra.parent;
     while (parent && parent !== secondRow) {
       parent = parent.parent;

@@ -200,7 +200,7 @@ describe('the lesson frame', () => {
       });
       await waitForLesson();
       await waitFor(() =>
-        expect(screen.queryByText('مشکلی رخ داده است')).toBeNull(),
+        expect(screen.queryByText('مشکلی رخ داده است') === null).toBe(true),
       );
 
       failEndpoint('GET /lesson/:id/questions', failure, 1);

@@ -15,7 +15,7 @@ import { getCurrentRouteName, navigate } from 'src/core/navigation';
 import { deviceStorage, saveData } from 'src/core/storage';
 
 import { finishLesson } from '../api';
-import { goToNextQuestion } from '../flows/lessonFlow';
+import { goToNextQuestion, type LessonFlowDeps } from '../flows/lessonFlow';
 import { trackLessonStore } from '../stores/trackLessonStore';
 
 const platform = require('src/app/config/platform');
@@ -31,9 +31,8 @@ const long = { timeout: 15000 };
 
 /** Answers every question of the running lesson right, as its pages would. */
 async function answerEverything() {
-  const deps = {
-    finishLesson: ({ lessonId, body }: { lessonId: number; body: never }) =>
-      finishLesson(lessonId, body),
+  const deps: LessonFlowDeps = {
+    finishLesson: ({ lessonId, body }) => finishLesson(lessonId, body),
     queryClient,
   };
   const count = trackLessonStore.questionsData.length;
