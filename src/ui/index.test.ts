@@ -64,6 +64,7 @@ const KIT_NAMES = [
   'LevelUpOtherAvatars',
   'ProfileItem',
   'LessonAction',
+  'HomeLessonHeader',
   'SelectAvatarAction',
   'StreakAction',
   'StreakCalendar',
