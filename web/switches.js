@@ -9,9 +9,12 @@ import { createMMKV } from './shims/mmkv';
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
- *   ?league=promoted|demoted|stayed|floor|notJoined|seen|newPlayer|startSection|bigBoard
+ *   ?league=promoted|top3|levelUp|demoted|fallen|worst|stayed|current|currentBronze|floor|notJoined|seen|newPlayer|startSection|bigBoard
  *       which league week the league answers tell of (defaults to promoted;
  *       fixtures/backend/scenario.ts says what each is)
+ *   ?sync=accepted|refused
+ *       whether the acknowledgement of last week answers {"status": true}
+ *       (the default) or {"status": false}
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
@@ -35,8 +38,14 @@ export const FAILURE_KINDS = [
 ];
 export const LEAGUE_WEEKS = [
   'promoted',
+  'top3',
+  'levelUp',
   'demoted',
+  'fallen',
+  'worst',
   'stayed',
+  'current',
+  'currentBronze',
   'floor',
   'notJoined',
   'seen',
@@ -44,6 +53,7 @@ export const LEAGUE_WEEKS = [
   'startSection',
   'bigBoard',
 ];
+export const SYNC_ANSWERS = ['accepted', 'refused'];
 export const GOOGLE_OUTCOMES = [
   'new',
   'returning',
@@ -84,6 +94,10 @@ export function readSwitches(search) {
   const league = params.get('league');
   const fail = params.getAll('fail').join(',');
   const google = params.get('google');
+  const sync = params.get('sync');
+  if (sync && !SYNC_ANSWERS.includes(sync)) {
+    throw new Error(`sync: unknown "${sync}"`);
+  }
   if (google && !GOOGLE_OUTCOMES.includes(google)) {
     throw new Error(`google: unknown "${google}"`);
   }
@@ -107,6 +121,7 @@ export function readSwitches(search) {
     league: league || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
     google: google || null,
+    sync: sync || null,
   };
 }
 
@@ -149,6 +164,7 @@ export function applySwitches(search, backend) {
     league: given.league ?? session.league ?? null,
     failures: given.failures ?? session.failures ?? [],
     google: given.google ?? session.google ?? null,
+    sync: given.sync ?? session.sync ?? null,
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
 
@@ -181,6 +197,9 @@ export function applySwitches(search, backend) {
   }
   if (active.league) {
     backend.setScenario({ leagueWeek: active.league });
+  }
+  if (active.sync) {
+    backend.setScenario({ leagueSync: active.sync });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {

@@ -10,14 +10,12 @@ import { VorbeloLoading } from 'src/ui/components/VorbeloLoading';
 import { useGetLeagueStatus } from '../hooks/useGetLeagueStatus';
 import { getLeagueStackInitialRoute } from '../leagueStackInitialRoute';
 import { useLeagueStore } from '../stores/useLeagueStore';
-import {
-  LeagueCurrentScreen,
-  LeagueFallenScreen,
-  LeagueLevelUpScreen,
-  LeagueLevelUpTop3Screen,
-  LeagueWorstScreen,
-} from './placeholders';
+import { LeagueCurrentScreen } from './LeagueCurrentScreen';
+import { LeagueFallenScreen } from './LeagueFallenScreen';
+import { LeagueLevelUpScreen } from './LeagueLevelUpScreen';
+import { LeagueLevelUpTop3Screen } from './LeagueLevelUpTop3Screen';
 import { LeagueScreen } from './LeagueScreen';
+import { LeagueWorstScreen } from './LeagueWorstScreen';
 
 const Stack = appCreateStackNavigator();
 
@@ -30,27 +28,33 @@ export function LeagueStack() {
     return <VorbeloLoading />;
   }
 
-  const stack = (
-    <Stack.Navigator
-      initialRouteName={getLeagueStackInitialRoute(leagueStatusData, seen)}
-      screenOptions={publicScreenOptions}
-    >
-      <Stack.Screen name="LeagueScreen" component={LeagueScreen} />
-      <Stack.Screen
-        name="LeagueLevelUpTop3Screen"
-        component={LeagueLevelUpTop3Screen}
-      />
-      <Stack.Screen
-        name="LeagueLevelUpScreen"
-        component={LeagueLevelUpScreen}
-      />
-      <Stack.Screen name="LeagueFallenScreen" component={LeagueFallenScreen} />
-      <Stack.Screen name="LeagueWorstScreen" component={LeagueWorstScreen} />
-      <Stack.Screen
-        name="LeagueCurrentScreen"
-        component={LeagueCurrentScreen}
-      />
-    </Stack.Navigator>
+  // The frame follows the flag around one and the same navigator, so a result
+  // screen stays when the flag turns true under it.
+  return (
+    <StackContainer pb={0} pt={seen ? undefined : 0}>
+      <Stack.Navigator
+        initialRouteName={getLeagueStackInitialRoute(leagueStatusData, seen)}
+        screenOptions={publicScreenOptions}
+      >
+        <Stack.Screen name="LeagueScreen" component={LeagueScreen} />
+        <Stack.Screen
+          name="LeagueLevelUpTop3Screen"
+          component={LeagueLevelUpTop3Screen}
+        />
+        <Stack.Screen
+          name="LeagueLevelUpScreen"
+          component={LeagueLevelUpScreen}
+        />
+        <Stack.Screen
+          name="LeagueFallenScreen"
+          component={LeagueFallenScreen}
+        />
+        <Stack.Screen name="LeagueWorstScreen" component={LeagueWorstScreen} />
+        <Stack.Screen
+          name="LeagueCurrentScreen"
+          component={LeagueCurrentScreen}
+        />
+      </Stack.Navigator>
+    </StackContainer>
   );
-  return seen ? <StackContainer pb={0}>{stack}</StackContainer> : stack;
 }
