@@ -63,6 +63,9 @@ export { PreviousLeagueUserItem } from 'src/league/components/PreviousLeagueUser
 export { LevelUpImageItem } from 'src/league/components/LevelUpImageItem';
 export { LevelUpAvatars } from 'src/league/components/LevelUpAvatars';
 export { LevelUpOtherAvatars } from 'src/league/components/LevelUpOtherAvatars';
+export { SelectAvatarAction } from 'src/league/components/SelectAvatarAction';
+export { AnimationAvatars } from 'src/league/components/AnimationAvatars';
+export { OtherAvatars } from 'src/league/components/OtherAvatars';
 export { ProfileItem } from 'src/profile/components/ProfileItem';
 // The question player's page and its question types.
 export { QuestionPage } from 'src/questions/components/QuestionPage';
@@ -86,11 +89,7 @@ export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
 export { LessonHeader } from 'src/questions/components/LessonHeader';
 export { Tips } from 'src/questions/components/Tips';
 export { StreakButton } from 'src/ui/chrome/StreakButton';
-export {
-  LessonAction,
-  SelectAvatarAction,
-  StreakAction,
-} from 'src/ui/sheets/placeholderSheets';
+export { LessonAction, StreakAction } from 'src/ui/sheets/placeholderSheets';
 
 // The sign-up area's components.
 export { PhoneInput } from 'src/account/components/PhoneInput';

@@ -14,11 +14,9 @@ export {
 } from 'src/account/screens/placeholders';
 export { SignupScreen } from 'src/account/screens/SignupScreen';
 export { VerifyCodeScreen } from 'src/account/screens/VerifyCodeScreen';
-export {
-  LeagueStartScreen,
-  LeagueWelcomeScreen,
-  SelectAvatarScreen,
-} from 'src/league/screens/placeholders';
+export { LeagueStartScreen } from 'src/league/screens/LeagueStartScreen';
+export { LeagueWelcomeScreen } from 'src/league/screens/LeagueWelcomeScreen';
+export { SelectAvatarScreen } from 'src/league/screens/SelectAvatarScreen';
 export { LeagueScreen } from 'src/league/screens/LeagueScreen';
 export { LeagueLevelUpTop3Screen } from 'src/league/screens/LeagueLevelUpTop3Screen';
 export { LeagueLevelUpScreen } from 'src/league/screens/LeagueLevelUpScreen';
