@@ -48,6 +48,7 @@ export function LeagueWelcomeScreen() {
       </View>
       <View
         style={[styles.layer, { top: -0.18 * height, bottom: 0.18 * height }]}
+        testID="welcome-confetti"
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
@@ -58,7 +59,6 @@ export function LeagueWelcomeScreen() {
           loop
           resizeMode="cover"
           style={styles.fill}
-          testID="welcome-confetti"
         />
       </View>
       <SafeAreaView style={styles.frame}>

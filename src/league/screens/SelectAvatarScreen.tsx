@@ -48,6 +48,7 @@ export function SelectAvatarScreen() {
         <View style={styles.footer}>
           <Button
             fullWidth
+            accessibilityLabel="انتخاب آواتار"
             disabled={avatarId == null}
             isLoading={updateUserLoading}
             textColor={palette.white}
