@@ -89,6 +89,108 @@ async function checkSwitches(browser, base) {
   return problems;
 }
 
+const PRACTICE_VOICE_FAILURES = [
+  'دسترسی میکروفون یا تشخیص گفتار فعال نیست.',
+  'شروع تشخیص گفتار ممکن نشد.',
+  'سرویس تشخیص گفتار روی این دستگاه در دسترس نیست.',
+  'برای تشخیص گفتار اتصال اینترنت لازم است.',
+  'صدایی تشخیص داده نشد.',
+];
+
+/**
+ * The practice mode of a build under review (?app=restricted): the topics,
+ * the four-choice topic played to its summary, the progress kept over a
+ * reload, and a spoken item with and without the recogniser hearing a text.
+ */
+async function checkRestrictedMode(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const failures = [];
+  const expectText = async (text, what) => {
+    try {
+      await page.getByText(text, { exact: false }).first().waitFor({
+        timeout: 10000,
+      });
+    } catch {
+      failures.push(`restricted mode: ${what} ("${text}" not shown)`);
+      return false;
+    }
+    return true;
+  };
+  const rootText = () =>
+    page.evaluate(() => document.getElementById('root').innerText);
+
+  await page.goto(`${base}?app=restricted`, { waitUntil: 'load' });
+  await waitForPersianText(page);
+  if (await expectText('موضوع تمرین', 'the topic screen')) {
+    failures.push(...(await checkAccessibility(page, 'practice topics')));
+    await page.getByRole('button', { name: /^سفر، / }).click();
+    for (let index = 1; index <= 8; index += 1) {
+      if (
+        !(await expectText(`${index} / 8`, `item ${index} of the travel topic`))
+      ) {
+        break;
+      }
+      // The first Persian choice, right or wrong: both complete the item.
+      await page
+        .getByRole('button')
+        .filter({ hasText: /[\u0600-\u06FF]/ })
+        .first()
+        .click();
+      await page.getByText('بررسی', { exact: true }).click();
+      if (index === 1) {
+        failures.push(
+          ...(await checkAccessibility(page, 'practice four-choice item')),
+        );
+      }
+      await page
+        .getByText(index === 8 ? 'پایان تمرین' : 'سؤال بعدی', { exact: true })
+        .click();
+    }
+    if (await expectText('تمرین تمام شد', 'the summary')) {
+      failures.push(...(await checkAccessibility(page, 'practice summary')));
+      await page.getByText('بازگشت به موضوعها', { exact: true }).click();
+      await page.reload({ waitUntil: 'load' });
+      await waitForPersianText(page);
+      await expectText('8 / 24', 'the counts after a reload');
+      await expectText('ادامه تمرین', 'the resume card after a reload');
+    }
+  }
+
+  const openVoiceItem = async query => {
+    await page.goto(`${base}?app=restricted${query}`, { waitUntil: 'load' });
+    await waitForPersianText(page);
+    await page.getByRole('button', { name: /^گفتوگوی روزمره، / }).click();
+    return expectText('شنیدن تلفظ', 'a spoken item');
+  };
+  if (
+    await openVoiceItem(`&hear=${encodeURIComponent('Hello, how are you?')}`)
+  ) {
+    await page.getByText('شنیدن تلفظ', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'شروع ضبط صدا' }).click();
+    if (await expectText('متن شنیدهشده', 'the feedback on a heard text')) {
+      failures.push(
+        ...(await checkAccessibility(page, 'practice spoken item')),
+      );
+    }
+  }
+  if (await openVoiceItem('')) {
+    await page.getByRole('button', { name: 'شروع ضبط صدا' }).click();
+    await page.waitForTimeout(2000);
+    const text = await rootText();
+    if (!PRACTICE_VOICE_FAILURES.some(message => text.includes(message))) {
+      failures.push(
+        'restricted mode: no Persian message when nothing can be heard',
+      );
+    }
+  }
+  await context.close();
+  return [
+    ...failures,
+    ...problems.map(problem => `?app=restricted: ${problem}`),
+  ];
+}
+
 // The fixture back-end keeps what the learner did for the tab: a finished
 // lesson shows in the next answers and after a reload, a learner switch
 // starts over, and the league switch picks the week.
@@ -148,7 +250,8 @@ async function checkFixtureState(browser, base) {
   return problems;
 }
 
-// The main tabs of a signed-in learner, each checked for accessibility.
+// The main tabs of a signed-in learner and the home header's streak sheet,
+// each checked for accessibility.
 async function checkTabs(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
   await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
@@ -156,6 +259,12 @@ async function checkTabs(browser, base) {
   await page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);
   problems.push(...(await checkAccessibility(page, 'home tab')));
+  await page.getByRole('button', { name: /زنجیره روزانه/ }).click();
+  await page.getByText('روز زنجیره').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  problems.push(...(await checkAccessibility(page, 'streak sheet')));
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
   for (const tab of ['وربلو من', 'لیگ']) {
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForTimeout(1200);
@@ -191,6 +300,51 @@ async function checkLeagueWeeks(browser, base) {
     }
     await page.waitForTimeout(600);
     problems.push(...(await checkAccessibility(page, `league=${week}`)));
+  }
+  await context.close();
+  return problems;
+}
+
+// Last week's result screens, each checked for accessibility and then
+// acknowledged through "ادامه": a promotion leaves for the welcome screen,
+// any other result for this week's board; a reload then opens the board.
+const BOARD_TEXT = '۷ نفر برتر این لیگ به لیگ بعدی میرن!';
+const LEAGUE_RESULT_TEXTS = {
+  top3: 'عالیه ب تلاشت ادامه بده تا بیشتر از قبل',
+  levelUp: 'تبریک! بلیت صعود رو گرفتی',
+  fallen: 'سقوط کردی به لیگ',
+  worst: 'شانس آوردی پایینتر از برنز نداریم',
+  current: 'خسته نباشی!رتبه',
+};
+
+async function checkLeagueResults(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const openLeagueTab = async query => {
+    await page.goto(`${base}${query}`, { waitUntil: 'load' });
+    await waitForPersianText(page);
+    await page.getByRole('tab', { name: 'لیگ' }).click({ timeout: 20000 });
+  };
+  for (const [week, text] of Object.entries(LEAGUE_RESULT_TEXTS)) {
+    const label = `league=${week}`;
+    try {
+      await openLeagueTab(`?learner=finished&league=${week}`);
+      await page.getByText(text).first().waitFor({ timeout: 15000 });
+      await page.waitForTimeout(600);
+      problems.push(...(await checkAccessibility(page, label)));
+      await page.getByRole('button', { name: 'ادامه' }).click();
+      if (week === 'top3' || week === 'levelUp') {
+        await page.getByText(text).first().waitFor({
+          state: 'detached',
+          timeout: 15000,
+        });
+      } else {
+        await page.getByText(BOARD_TEXT).first().waitFor({ timeout: 15000 });
+      }
+      await openLeagueTab('');
+      await page.getByText(BOARD_TEXT).first().waitFor({ timeout: 15000 });
+    } catch (error) {
+      problems.push(`${label}: ${error.message.split('\n')[0]}`);
+    }
   }
   await context.close();
   return problems;
@@ -374,8 +528,10 @@ async function main() {
     }
     problems.push(...(await checkAccessibility(page, 'first screen')));
     problems.push(...(await checkSwitches(browser, server.url)));
+    problems.push(...(await checkRestrictedMode(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
     problems.push(...(await checkLeagueWeeks(browser, server.url)));
+    problems.push(...(await checkLeagueResults(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));

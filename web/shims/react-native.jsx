@@ -15,9 +15,11 @@ export * from 'react-native-web';
 
 const SWAPPED = { left: 'right', right: 'left' };
 
+// A text laid out left to right of its own (direction "ltr") is not swapped
+// on a phone either.
 function swapTextAlign(style) {
   const flat = StyleSheet.flatten(style);
-  const align = flat && SWAPPED[flat.textAlign];
+  const align = flat && flat.direction !== 'ltr' && SWAPPED[flat.textAlign];
   return align ? [style, { textAlign: align }] : style;
 }
 
@@ -37,6 +39,14 @@ function withRightToLeftText(Component, name) {
 
 export const Text = withRightToLeftText(WebText, 'Text');
 export const TextInput = withRightToLeftText(WebTextInput, 'TextInput');
+
+// On a phone a modal is a window of its own; react-native-web draws it as a
+// dialog, which a browser's screen reader expects to carry a name.
+const WebModal = ReactNativeWeb.Modal;
+export const Modal = React.forwardRef((props, ref) => (
+  <WebModal aria-label="پنجره" {...props} ref={ref} />
+));
+Modal.displayName = 'Modal';
 
 export const I18nManager = {
   ...WebI18nManager,
@@ -64,6 +74,7 @@ export default {
   ...ReactNativeWeb,
   Text,
   TextInput,
+  Modal,
   I18nManager,
   TurboModuleRegistry,
   BackHandler,

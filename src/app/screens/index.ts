@@ -17,6 +17,12 @@ export { VerifyCodeScreen } from 'src/account/screens/VerifyCodeScreen';
 export { LeagueStartScreen } from 'src/league/screens/LeagueStartScreen';
 export { LeagueWelcomeScreen } from 'src/league/screens/LeagueWelcomeScreen';
 export { SelectAvatarScreen } from 'src/league/screens/SelectAvatarScreen';
+export { AchievementChallengeScreen } from 'src/achievements/screens/AchievementChallengeScreen';
+export { AchievementChampionsScreen } from 'src/achievements/screens/AchievementChampionsScreen';
+export { AchievementFlawlessLessonsScreen } from 'src/achievements/screens/AchievementFlawlessLessonsScreen';
+export { LessonCompletedScreen as AchievementLessonCompletedScreen } from 'src/achievements/screens/LessonCompletedScreen';
+export { AchievementMedalsScreen } from 'src/achievements/screens/AchievementMedalsScreen';
+export { AchievementWelcomeScreen } from 'src/achievements/screens/AchievementWelcomeScreen';
 export { LeagueScreen } from 'src/league/screens/LeagueScreen';
 export { LeagueLevelUpTop3Screen } from 'src/league/screens/LeagueLevelUpTop3Screen';
 export { LeagueLevelUpScreen } from 'src/league/screens/LeagueLevelUpScreen';
@@ -24,13 +30,7 @@ export { LeagueFallenScreen } from 'src/league/screens/LeagueFallenScreen';
 export { LeagueWorstScreen } from 'src/league/screens/LeagueWorstScreen';
 export { LeagueCurrentScreen } from 'src/league/screens/LeagueCurrentScreen';
 export {
-  AchievementChallengeScreen,
-  AchievementChampionsScreen,
-  AchievementFlawlessLessonsScreen,
-  LessonCompletedScreen as AchievementLessonCompletedScreen,
   AchievementMedalGivenScreen,
-  AchievementMedalsScreen,
-  AchievementWelcomeScreen,
   LeagueStreakScreen,
   MedalDetailsScreen,
 } from 'src/achievements/screens/placeholders';
@@ -43,7 +43,5 @@ export {
   ProfileScreen,
   SettingsScreen,
 } from 'src/profile/screens/placeholders';
-export {
-  RestrictedAccessScreen,
-  RestrictedPracticeSessionScreen,
-} from 'src/restricted/screens/placeholders';
+export { RestrictedAccessScreen } from 'src/restricted/screens/RestrictedAccessScreen';
+export { RestrictedPracticeSessionScreen } from 'src/restricted/screens/RestrictedPracticeSessionScreen';

@@ -7,7 +7,6 @@ import {
 } from 'react-native';
 
 import { useUser } from 'src/core/user';
-import { Button } from 'src/ui/components/Button';
 import { palette } from 'src/ui/theme';
 
 import {
@@ -26,6 +25,7 @@ import {
   getPreviousLeague,
 } from '../leagueRules';
 import type { LeagueStatus, PreviousLeaderboardEntry } from '../types';
+import { AcknowledgeButton } from './AcknowledgeButton';
 import { LeagueHeader } from './LeagueHeader';
 import { PreviousLeagueUserItem } from './PreviousLeagueUserItem';
 
@@ -127,11 +127,7 @@ export function PreviousLeagueSection({
           onScrollToIndexFailed={onScrollToIndexFailed}
         />
       </View>
-      <View style={styles.footer}>
-        <Button fullWidth isLoading={busy} onPress={acknowledge}>
-          ادامه
-        </Button>
-      </View>
+      <AcknowledgeButton busy={busy} onPress={acknowledge} />
     </View>
   );
 }
@@ -146,5 +142,4 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
   },
-  footer: { padding: 16 },
 });

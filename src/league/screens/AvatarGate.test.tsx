@@ -124,7 +124,7 @@ describe('the avatar gate before the League tab', () => {
     });
     expect(screen.queryByTestId('avatar-ring')).toBeNull();
     expect(screen.queryAllByTestId('avatar-veil')).toHaveLength(0);
-    expect(screen.getAllByRole('radio')).toHaveLength(8);
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
   });
 
   it('rings the choice, veils the others, and moves both to a second choice', async () => {
@@ -134,7 +134,7 @@ describe('the avatar gate before the League tab', () => {
     await choose(3);
     expect(within(tile(3)).getByTestId('avatar-ring')).toBeTruthy();
     expect(within(tile(3)).queryByTestId('avatar-veil')).toBeNull();
-    expect(screen.getAllByTestId('avatar-veil')).toHaveLength(7);
+    expect(screen.getAllByTestId('avatar-veil')).toHaveLength(2);
     expect(tile(3).props.accessibilityState).toMatchObject({ checked: true });
     const veil = within(tile(1)).getByTestId('avatar-veil');
     expect(StyleSheet.flatten(veil.props.style)).toMatchObject({
@@ -145,8 +145,8 @@ describe('the avatar gate before the League tab', () => {
       disabled: false,
     });
 
-    await choose(5);
-    expect(within(tile(5)).getByTestId('avatar-ring')).toBeTruthy();
+    await choose(1);
+    expect(within(tile(1)).getByTestId('avatar-ring')).toBeTruthy();
     expect(screen.getAllByTestId('avatar-ring')).toHaveLength(1);
     expect(within(tile(3)).getByTestId('avatar-veil')).toBeTruthy();
     expect(tile(3).props.accessibilityState).toMatchObject({ checked: false });
@@ -244,7 +244,7 @@ describe('the avatar gate before the League tab', () => {
     await openAvatarScreen();
     fail();
     toasts.mockClear();
-    await choose(4);
+    await choose(3);
     await pressButton('انتخاب آواتار');
 
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
@@ -252,7 +252,7 @@ describe('the avatar gate before the League tab', () => {
     await settle(200);
     expect(screen.getByTestId('SelectAvatarScreen')).toBeTruthy();
     expect(screen.queryByTestId('LeagueScreen')).toBeNull();
-    expect(within(tile(4)).getByTestId('avatar-ring')).toBeTruthy();
+    expect(within(tile(3)).getByTestId('avatar-ring')).toBeTruthy();
     expect(saveButton().props.accessibilityState).toMatchObject({
       disabled: false,
       busy: false,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 
 import {
   appCreateStackNavigator,
@@ -23,10 +23,20 @@ const Stack = appCreateStackNavigator();
 export function LeagueStack() {
   const { leagueStatusData, leagueStatusLoading } = useGetLeagueStatus();
   const seen = useLeagueStore(state => state.previousWeekResultSeen);
+  const copied = useLeagueStore(
+    state => state.leagueStatusData === leagueStatusData,
+  );
+  const created = useRef(false);
 
-  if (leagueStatusLoading) {
+  // The first screen is chosen once, with the seen flag the status brings:
+  // a status that has just come waits for its copy into the store.
+  if (
+    !created.current &&
+    (leagueStatusLoading || (leagueStatusData !== undefined && !copied))
+  ) {
     return <VorbeloLoading />;
   }
+  created.current = true;
 
   // The frame follows the flag around one and the same navigator, so a result
   // screen stays when the flag turns true under it.

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { useUser } from 'src/core/user';
 import { Stack } from 'src/ui/components/Stack';
 import { Typography } from 'src/ui/components/Typography';
 import { ActionSheetContainer } from 'src/ui/sheets/ActionSheetContainer';
@@ -18,19 +17,6 @@ export function LessonAction({ payload }: { payload?: LessonActionPayload }) {
       <Stack py={3} alignItems="center">
         <Typography fontSize={20} fontFamily="faBold" textAlign="center">
           {lesson.title ?? 'درس'}
-        </Typography>
-      </Stack>
-    </ActionSheetContainer>
-  );
-}
-
-export function StreakAction() {
-  const { streak } = useUser();
-  return (
-    <ActionSheetContainer>
-      <Stack py={3} alignItems="center">
-        <Typography fontSize={20} fontFamily="faBold" textAlign="center">
-          {`زنجیره روزانه: ${streak ?? 0}`}
         </Typography>
       </Stack>
     </ActionSheetContainer>
