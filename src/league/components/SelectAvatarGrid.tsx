@@ -42,7 +42,7 @@ const AvatarTile = memo(function Tile({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`آواتار ${toPersianDigits(index + 1)}`}
-      accessibilityState={{ checked: chosen, selected: chosen }}
+      aria-checked={chosen}
       onPress={() => onChoose(avatar.id)}
       style={square}
       testID={`avatar-${avatar.id}`}

@@ -135,7 +135,7 @@ describe('the avatar gate before the League tab', () => {
     expect(within(tile(3)).getByTestId('avatar-ring')).toBeTruthy();
     expect(within(tile(3)).queryByTestId('avatar-veil')).toBeNull();
     expect(screen.getAllByTestId('avatar-veil')).toHaveLength(2);
-    expect(tile(3).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { checked: true })).toBe(tile(3));
     const veil = within(tile(1)).getByTestId('avatar-veil');
     expect(StyleSheet.flatten(veil.props.style)).toMatchObject({
       backgroundColor: palette.white_transparent_65,
@@ -149,7 +149,7 @@ describe('the avatar gate before the League tab', () => {
     expect(within(tile(1)).getByTestId('avatar-ring')).toBeTruthy();
     expect(screen.getAllByTestId('avatar-ring')).toHaveLength(1);
     expect(within(tile(3)).getByTestId('avatar-veil')).toBeTruthy();
-    expect(tile(3).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { checked: true })).toBe(tile(1));
   });
 
   it('saves another avatar, opens the League tab, and lets later presses straight in', async () => {
