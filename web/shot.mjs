@@ -5,7 +5,7 @@
 //   npm run web:shot -- --learner=none --tap="ورود" --wait="شماره موبایل"
 //   npm run web:shot -- --base=http://127.0.0.1:5173/ --path="/?fail=/user:offline"
 //
-// --learner, --serve, --league, --sync, --fail,
+// --learner, --serve, --league, --sync, --update, --avatars, --fail,
 // --app, --hear                the preview switches (see web/switches.js)
 // --path                       address below the preview's base (default "/")
 // --tap=TEXT                   taps the element showing TEXT (exactly, when one
@@ -68,6 +68,8 @@ async function main() {
     'serve',
     'league',
     'sync',
+    'update',
+    'avatars',
     'fail',
     'app',
     'hear',

@@ -350,6 +350,74 @@ async function checkLeagueResults(browser, base) {
   return problems;
 }
 
+// The avatar gate: a learner without a picture meets the sheet on the League
+// tab, chooses on the grid and lands on the tab, which later opens at once.
+// The sheet and the grid are checked for accessibility.
+const AVATAR_SHEET_TEXT = 'برای ورود به لیگ، آواتارت رو انتخاب کن!';
+
+async function checkAvatarGate(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  try {
+    await page.goto(`${base}?learner=noAvatar&league=seen`, {
+      waitUntil: 'load',
+    });
+    await waitForPersianText(page);
+    const leagueTab = page.getByRole('tab', { name: 'لیگ' });
+    await leagueTab.click({ timeout: 20000 });
+    await page.getByText(AVATAR_SHEET_TEXT).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    problems.push(...(await checkAccessibility(page, 'avatar sheet')));
+    await page.getByRole('button', { name: 'انتخاب آواتار' }).click();
+    await page
+      .getByText('آواتار خودت رو انتخاب کن')
+      .waitFor({ timeout: 15000 });
+    await page.getByRole('radio').first().click();
+    await page.waitForTimeout(600);
+    problems.push(...(await checkAccessibility(page, 'avatar grid')));
+    await page.getByRole('button', { name: 'انتخاب آواتار' }).click();
+    await page.getByText(BOARD_TEXT).first().waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'خانه' }).click();
+    await page.waitForTimeout(800);
+    await leagueTab.click();
+    await page.getByText(BOARD_TEXT).first().waitFor({ timeout: 15000 });
+    if (await page.getByText(AVATAR_SHEET_TEXT).isVisible()) {
+      problems.push(
+        'avatar gate: the sheet comes again after the avatar was saved',
+      );
+    }
+  } catch (error) {
+    problems.push(`avatar gate: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return problems;
+}
+
+// A top-3 week's "ادامه" ends on the league welcome screen, checked for
+// accessibility, whose own "ادامه" opens the League tab.
+async function checkLeagueWelcome(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  try {
+    await page.goto(`${base}?learner=finished&league=top3`, {
+      waitUntil: 'load',
+    });
+    await waitForPersianText(page);
+    await page.getByRole('tab', { name: 'لیگ' }).click({ timeout: 20000 });
+    const onward = page.getByRole('button', { name: 'ادامه' });
+    await onward.click({ timeout: 15000 });
+    await page
+      .getByText('خوش اومدی!', { exact: false })
+      .waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    problems.push(...(await checkAccessibility(page, 'league welcome')));
+    await onward.click();
+    await page.getByText(BOARD_TEXT).first().waitFor({ timeout: 15000 });
+  } catch (error) {
+    problems.push(`league welcome: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return problems;
+}
+
 // Every module of the app loads in the browser without throwing.
 async function checkModules(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
@@ -564,6 +632,8 @@ async function main() {
     problems.push(...(await checkRestrictedMode(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
     problems.push(...(await checkLeagueWeeks(browser, server.url)));
+    problems.push(...(await checkAvatarGate(browser, server.url)));
+    problems.push(...(await checkLeagueWelcome(browser, server.url)));
     problems.push(...(await checkLeagueResults(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
     if (hasChecksPage()) {

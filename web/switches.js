@@ -6,7 +6,7 @@ import { hearText } from './shims/voice';
 /*
  * Preview-only switches, read from the address before the app starts:
  *
- *   ?learner=none|unfinished|finished|noLevel|nameless|expired
+ *   ?learner=none|unfinished|finished|noLevel|nameless|noAvatar|blankAvatar|expired
  *       starts as a fresh install (empty "app-storage") holding no token, a
  *       token of that demo learner, or a token the back-end has revoked
  *   ?serve=<demo learner>
@@ -21,6 +21,11 @@ import { hearText } from './shims/voice';
  *   ?sync=accepted|refused
  *       whether the acknowledgement of last week answers {"status": true}
  *       (the default) or {"status": false}
+ *   ?update=saved|refused
+ *       whether POST "/user/update" saves a change (the default) or answers
+ *       {"status": false} with a message
+ *   ?avatars=offered|none
+ *       whether the home data offers avatars (the default) or none
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
@@ -42,7 +47,14 @@ import { hearText } from './shims/voice';
  * acknowledged week); a learner switch starts all of it over. The app and
  * hear switches count for the page load that names them.
  */
-export const DEMO_LEARNERS = ['finished', 'unfinished', 'noLevel', 'nameless'];
+export const DEMO_LEARNERS = [
+  'finished',
+  'unfinished',
+  'noLevel',
+  'nameless',
+  'noAvatar',
+  'blankAvatar',
+];
 export const FAILURE_KINDS = [
   'unauthenticated',
   'invalid',
@@ -70,6 +82,8 @@ export const LEAGUE_WEEKS = [
   'bigBoard',
 ];
 export const SYNC_ANSWERS = ['accepted', 'refused'];
+export const UPDATE_ANSWERS = ['saved', 'refused'];
+export const HOME_AVATARS = ['offered', 'none'];
 export const GOOGLE_OUTCOMES = [
   'new',
   'returning',
@@ -115,8 +129,16 @@ export function readSwitches(search) {
   const hear = params.get('hear');
   const google = params.get('google');
   const sync = params.get('sync');
+  const update = params.get('update');
+  const avatars = params.get('avatars');
   if (sync && !SYNC_ANSWERS.includes(sync)) {
     throw new Error(`sync: unknown "${sync}"`);
+  }
+  if (update && !UPDATE_ANSWERS.includes(update)) {
+    throw new Error(`update: unknown "${update}"`);
+  }
+  if (avatars && !HOME_AVATARS.includes(avatars)) {
+    throw new Error(`avatars: unknown "${avatars}"`);
   }
   if (google && !GOOGLE_OUTCOMES.includes(google)) {
     throw new Error(`google: unknown "${google}"`);
@@ -151,6 +173,8 @@ export function readSwitches(search) {
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
     google: google || null,
     sync: sync || null,
+    update: update || null,
+    avatars: avatars || null,
   };
 }
 
@@ -200,6 +224,8 @@ export function applySwitches(search, backend) {
     failures: given.failures ?? session.failures ?? [],
     google: given.google ?? session.google ?? null,
     sync: given.sync ?? session.sync ?? null,
+    update: given.update ?? session.update ?? null,
+    avatars: given.avatars ?? session.avatars ?? null,
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
 
@@ -250,6 +276,12 @@ export function applySwitches(search, backend) {
   }
   if (active.sync) {
     backend.setScenario({ leagueSync: active.sync });
+  }
+  if (active.update) {
+    backend.setScenario({ userUpdate: active.update });
+  }
+  if (active.avatars) {
+    backend.setScenario({ homeAvatars: active.avatars });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {

@@ -62,6 +62,8 @@ const KIT_NAMES = [
   'LevelUpImageItem',
   'LevelUpAvatars',
   'LevelUpOtherAvatars',
+  'AnimationAvatars',
+  'OtherAvatars',
   'ProfileItem',
   'LessonAction',
   'HomeLessonHeader',

@@ -63,6 +63,9 @@ export { PreviousLeagueUserItem } from 'src/league/components/PreviousLeagueUser
 export { LevelUpImageItem } from 'src/league/components/LevelUpImageItem';
 export { LevelUpAvatars } from 'src/league/components/LevelUpAvatars';
 export { LevelUpOtherAvatars } from 'src/league/components/LevelUpOtherAvatars';
+export { SelectAvatarAction } from 'src/league/components/SelectAvatarAction';
+export { AnimationAvatars } from 'src/league/components/AnimationAvatars';
+export { OtherAvatars } from 'src/league/components/OtherAvatars';
 export { ProfileItem } from 'src/profile/components/ProfileItem';
 // The question player's page and its question types.
 export { QuestionPage } from 'src/questions/components/QuestionPage';
@@ -97,8 +100,6 @@ export { LevelView } from 'src/lessons/components/LevelView';
 export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
 export { HomeLessonHeader } from 'src/lessons/components/HomeLessonHeader';
 export { LessonAction } from 'src/lessons/components/LessonAction';
-// Stand-ins under their final names until their own areas draw them.
-export { SelectAvatarAction } from 'src/ui/sheets/placeholderSheets';
 
 // Achievements and streaks.
 export { StreakButton } from 'src/achievements/components/StreakButton';

@@ -12,11 +12,9 @@ export {
 } from 'src/account/screens/placeholders';
 export { SignupScreen } from 'src/account/screens/SignupScreen';
 export { VerifyCodeScreen } from 'src/account/screens/VerifyCodeScreen';
-export {
-  LeagueStartScreen,
-  LeagueWelcomeScreen,
-  SelectAvatarScreen,
-} from 'src/league/screens/placeholders';
+export { LeagueStartScreen } from 'src/league/screens/LeagueStartScreen';
+export { LeagueWelcomeScreen } from 'src/league/screens/LeagueWelcomeScreen';
+export { SelectAvatarScreen } from 'src/league/screens/SelectAvatarScreen';
 export { AchievementChallengeScreen } from 'src/achievements/screens/AchievementChallengeScreen';
 export { AchievementChampionsScreen } from 'src/achievements/screens/AchievementChampionsScreen';
 export { AchievementFlawlessLessonsScreen } from 'src/achievements/screens/AchievementFlawlessLessonsScreen';

@@ -135,7 +135,8 @@ describe('acknowledging last week through "ادامه"', () => {
       await screen.findByTestId('LeagueWelcomeScreen');
       expect(leagueTab()).toBeNull();
       expect(seen()).toBe(true);
-      const log = requests();
+      // the welcome screen reads the learner afresh
+      const log = requests().filter(request => request !== 'GET /user');
       const sync = log.indexOf(SYNC);
       expect(log.slice(sync)).toEqual([
         SYNC,
@@ -265,7 +266,8 @@ describe('acknowledging last week through "ادامه"', () => {
     failEndpoint('GET /league/v1/status', 'serverError', 1);
     fireEvent.press(continueButton());
     await screen.findByTestId('LeagueWelcomeScreen');
-    const log = requests();
+    // the welcome screen reads the learner afresh
+    const log = requests().filter(request => request !== 'GET /user');
     expect(log.slice(log.indexOf(SYNC))).toEqual([
       SYNC,
       'GET /league/v1/status',

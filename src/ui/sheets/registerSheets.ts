@@ -10,7 +10,7 @@ import { InfoAction } from 'src/ui/sheets/InfoAction';
 import { NewVersionAction } from 'src/ui/sheets/NewVersionAction';
 import { PickerAction } from 'src/ui/sheets/PickerAction';
 import { LessonAction } from 'src/lessons/components/LessonAction';
-import { SelectAvatarAction } from 'src/ui/sheets/placeholderSheets';
+import { SelectAvatarAction } from 'src/league/components/SelectAvatarAction';
 import { PreventGoBackAction } from 'src/ui/sheets/PreventGoBackAction';
 import type { SheetId } from 'src/ui/sheets/sheetIds';
 import { WebViewAction } from 'src/ui/sheets/WebViewAction';

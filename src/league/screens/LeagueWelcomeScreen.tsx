@@ -1,0 +1,108 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { resetRoot } from 'src/core/navigation';
+import { useUser } from 'src/core/user';
+import { Button } from 'src/ui/components/Button';
+import { Typography } from 'src/ui/components/Typography';
+import { AnimationAssets } from 'src/ui/registries/AnimationAssets';
+import { palette } from 'src/ui/theme';
+
+import {
+  getLeagueIcon,
+  getLeagueTitle,
+  getWelcomeBackground,
+} from '../leagueRules';
+import { useLeagueStore } from '../stores/useLeagueStore';
+import { getWelcomeLeague } from '../welcomeLeague';
+
+const continueOnPress = () => {
+  resetRoot('TabNavigator', { screen: 'LeagueStack' });
+};
+
+/** Welcomes the learner into a league, then opens the League tab. */
+export function LeagueWelcomeScreen() {
+  const { height } = useWindowDimensions();
+  const { userName } = useUser();
+  // The store, not the status query: the screen greets with what the last
+  // status fetch wrote there.
+  const league = useLeagueStore(state =>
+    getWelcomeLeague(state.leagueStatusData),
+  );
+  const Backdrop = getWelcomeBackground(league);
+  const Badge = getLeagueIcon(league);
+
+  const onContinue = useCallback(continueOnPress, []);
+
+  return (
+    <View style={styles.screen} testID="LeagueWelcomeScreen">
+      <View
+        style={styles.layer}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <Backdrop />
+      </View>
+      <View
+        style={[styles.layer, { top: -0.18 * height, bottom: 0.18 * height }]}
+        testID="welcome-confetti"
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <LottieView
+          source={AnimationAssets.confetti}
+          autoPlay
+          loop
+          resizeMode="cover"
+          style={styles.fill}
+        />
+      </View>
+      <SafeAreaView style={styles.frame}>
+        <View style={styles.content}>
+          <Badge />
+          <Typography fontFamily="faBold" fontSize={20} textAlign="center">
+            <Text style={styles.hidden}>ن</Text>
+            {` ${userName ?? ''} عزیز به لیگ ${getLeagueTitle(league)}`}
+          </Typography>
+          <Typography fontFamily="faBold" fontSize={20} textAlign="center">
+            خوش اومدی! ✨
+          </Typography>
+          <Typography
+            fontFamily="faMedium"
+            fontSize={18}
+            textAlign="center"
+            color={palette.gray[500]}
+          >
+            {'حالا دیگه وارد جمع حرفهایها شدی.\n رقابت اینجا جدیتره، آمادهای؟'}
+          </Typography>
+        </View>
+        <View style={styles.footer}>
+          <Button fullWidth onPress={onContinue}>
+            ادامه
+          </Button>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: { width: '100%', height: '100%' },
+  frame: { flex: 1 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingTop: 144,
+    paddingHorizontal: 24,
+  },
+  hidden: { color: palette.hidden },
+  footer: { padding: 16 },
+});
