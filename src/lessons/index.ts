@@ -70,3 +70,32 @@ export {
 } from './stores/trackLevelStore';
 export { quizStore } from './stores/quizStore';
 export { useTrackStore } from './stores/useTrackStore';
+export {
+  MAX_RETRY_COUNT,
+  NEXT_ACTIVATION_TIME_OFFSET,
+  SKIP_VOICE_KEY,
+  SKIP_SOUND_KEY,
+  EXAM_PASS_MARK,
+  MAX_INCORRECT_ANSWER,
+} from './constants';
+export {
+  parseQuestionName,
+  getChapterNumber,
+  isTrackedChapter,
+} from './questionName';
+export type { QuestionNameParts } from './questionName';
+export { getNextLevel } from './getNextLevel';
+export { lessonPagerRef, levelPagerRef } from './pagerRefs';
+export { FINISH_LESSON_MUTATION_KEY } from './hooks/useFinishLesson';
+export { useLessonFunctions } from './hooks/useLessonFunctions';
+export { useLevelFunctions } from './hooks/useLevelFunctions';
+export { useTrackFunctions } from './hooks/useTrackFunctions';
+export type { TrackFunctions } from './hooks/useTrackFunctions';
+export {
+  useIsActiveQuestion,
+  resetRunOnLeave,
+} from './stores/runStoreSelectors';
+export { LessonQuestions } from './components/LessonQuestions';
+export { LevelQuestions } from './components/LevelQuestions';
+export { LessonView } from './components/LessonView';
+export { LevelView } from './components/LevelView';

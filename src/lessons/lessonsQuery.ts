@@ -1,3 +1,4 @@
+import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
 import { getLessons } from './api';
 import { processLessonsData } from './processLessonsData';
 import { queryKeys } from './queryKeys';
@@ -7,12 +8,16 @@ export function levelLessonsQueryKey(levelId: number) {
 }
 
 /**
- * Every fetch of a level's lessons goes through here, so each one also
- * records the next lesson and the level exam.
+ * Every fetch of a level's lessons goes through here. Only the current
+ * level's list records the next lesson and the level exam: the refetch of
+ * every cached list after a finish must not hand another level's exam the
+ * level-exam rules.
  */
 export async function fetchLevelLessons(levelId: number) {
   const lessons = await getLessons(levelId);
-  processLessonsData(lessons);
+  if (useVorbeloStore.getState().currentLevel?.id === levelId) {
+    processLessonsData(lessons);
+  }
   return lessons;
 }
 

@@ -59,6 +59,22 @@ const KIT_NAMES = [
   'AuthOrDivider',
   'AuthHelpButton',
   'PrivacyLink',
+  'LessonView',
+  'LessonQuestions',
+  'LevelView',
+  'LevelQuestions',
+  'LessonHeader',
+  'QuestionPage',
+  'Tips',
+  'TypeAOne',
+  'TypeBTwo',
+  'TypeCThree',
+  'TypeDFour',
+  'TypeEFive',
+  'TypeFSix',
+  'TypeGSeven',
+  'TypeHEight',
+  'TypeINine',
 ];
 
 describe('component index', () => {

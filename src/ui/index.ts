@@ -45,7 +45,27 @@ export { NewVersionAction } from 'src/ui/sheets/NewVersionAction';
 export { WebViewAction } from 'src/ui/sheets/WebViewAction';
 export { FrequentlyQuestionsAction } from 'src/ui/sheets/FrequentlyQuestionsAction';
 export { ConfirmDialog } from 'src/ui/dialogs/ConfirmDialog';
+// The question player's page and its question types.
+export { QuestionPage } from 'src/questions/components/QuestionPage';
+export { TypeCThree } from 'src/questions/components/TypeCThree';
+export {
+  TypeAOne,
+  TypeBTwo,
+  TypeDFour,
+  TypeEFive,
+  TypeFSix,
+  TypeGSeven,
+  TypeHEight,
+  TypeINine,
+} from 'src/questions/components/placeholderQuestions';
+// The run bodies and pagers of lessons and the placement test.
+export { LessonView } from 'src/lessons/components/LessonView';
+export { LessonQuestions } from 'src/lessons/components/LessonQuestions';
+export { LevelView } from 'src/lessons/components/LevelView';
+export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
 // Stand-ins under their final names until their own areas draw them.
+export { LessonHeader } from 'src/questions/components/LessonHeader';
+export { Tips } from 'src/questions/components/Tips';
 export { StreakButton } from 'src/ui/chrome/StreakButton';
 export { LeagueButton } from 'src/ui/chrome/LeagueButton';
 export {

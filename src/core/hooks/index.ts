@@ -19,6 +19,9 @@ export {
 } from 'src/core/utils';
 export { useGetStatusBarHeight } from 'src/ui/frames/useGetStatusBarHeight';
 export { useTrackStore } from 'src/lessons/stores/useTrackStore';
+export { useTrackFunctions } from 'src/lessons/hooks/useTrackFunctions';
+export { useLessonFunctions } from 'src/lessons/hooks/useLessonFunctions';
+export { useLevelFunctions } from 'src/lessons/hooks/useLevelFunctions';
 export { useLeagueFunctions } from 'src/league/hooks/useLeagueFunctions';
 export { useAchievementFunctions } from 'src/achievements/hooks/useAchievementFunctions';
 export { useAutoReadOtp } from 'src/account/hooks/useAutoReadOtp';

@@ -13,6 +13,17 @@ describe('area indexes', () => {
     expect(typeof HookIndex.usePostLogin).toBe('function');
   });
 
+  it.each([
+    'useTrackStore',
+    'useTrackFunctions',
+    'useLessonFunctions',
+    'useLevelFunctions',
+  ])('offers the run hook %s', name => {
+    expect(typeof (HookIndex as Record<string, unknown>)[name]).toBe(
+      'function',
+    );
+  });
+
   it('offers the user store under both of its names', () => {
     expect(StoreIndex.userStore).toBe(StoreIndex.useUserStore);
     StoreIndex.useUserStore.setState({ isUserLoggedIn: true });

@@ -27,6 +27,7 @@ export {
   EventNames,
 } from './AppUtils';
 export type { EventName } from './AppUtils';
+export { deepCopy } from './deepCopy';
 export { formatTime } from './formatTime';
 export { useBoolean } from './useBoolean';
 export { useCountdown } from './useCountdown';

@@ -14,6 +14,8 @@ import {
 } from '../../../fixtures/backend/scenario';
 import { renderHookWithProviders } from '../../../test/render';
 import { getHomeData, getLessons } from '../api';
+import { LessonsQueryKeys, LevelQueryKeys } from '../queryKeys';
+import type { LessonDetails } from '../types';
 import {
   resetTrackLessonStore,
   trackLessonStore,
@@ -173,6 +175,52 @@ describe('useGetQuestions', () => {
     });
     expect(again.result.current.lessonData!.questions[8].helpers).toBe(order);
   });
+  it('reads as loading in every render until the run is in the store', async () => {
+    const renders: { loading: boolean; storeLesson?: number }[] = [];
+    const { result } = renderHookWithProviders(() => {
+      const state = useGetQuestions(102);
+      renders.push({
+        loading: state.questionsLoading,
+        storeLesson: trackLessonStore.lessonData?.id,
+      });
+      return state;
+    });
+    await waitFor(() => expect(result.current.questionsLoading).toBe(false));
+    expect(renders.filter(r => !r.loading && r.storeLesson !== 102)).toEqual(
+      [],
+    );
+  });
+
+  it('ends loading for a lesson that prepares to no question', async () => {
+    const body = lessonQuestionsWire(102)!;
+    server.use(
+      http.get(apiUrl('/lesson/:id/questions'), () =>
+        HttpResponse.json({ lesson: { ...body.lesson, questions: [] } }),
+      ),
+    );
+    const { result } = renderHookWithProviders(() => useGetQuestions(102));
+    await waitFor(() => expect(result.current.questionsLoading).toBe(false));
+    expect(trackLessonStore.questionsData).toEqual([]);
+  });
+
+  it('never changes the cached lesson while the run edits its copy', async () => {
+    const { result, queryClient } = renderHookWithProviders(() =>
+      useGetQuestions(102),
+    );
+    await waitFor(() => expect(result.current.questionsLoading).toBe(false));
+    const cached = queryClient.getQueryData<LessonDetails>(
+      LessonsQueryKeys.questions(102),
+    )!.lesson;
+    const before = JSON.stringify(cached);
+
+    trackLessonStore.questionsData[0].retryCount = 3;
+    trackLessonStore.questionsData[0].answers![0].title = 'edited';
+    trackLessonStore.lessonData!.questions[1].retryCount = 4;
+    trackLessonStore.backupQuestionsData[0].text = 'edited';
+
+    expect(JSON.stringify(cached)).toBe(before);
+    expect(trackLessonStore.questionsData[0]).not.toBe(cached.questions[0]);
+  });
 });
 
 describe('useGetLevelQuestions', () => {
@@ -206,6 +254,39 @@ describe('useGetLevelQuestions', () => {
       expect(trackLevelStore.lessonLoading).toBe(false);
     },
   );
+  it('reads as loading until the placement run is in the store, then keeps the cache intact', async () => {
+    const renders: { loading: boolean; storeLevel?: number }[] = [];
+    const { result, queryClient } = renderHookWithProviders(() => {
+      const state = useGetLevelQuestions(2);
+      renders.push({
+        loading: state.questionsLoading,
+        storeLevel: trackLevelStore.lessonData ? trackLevelStore.level : 0,
+      });
+      return state;
+    });
+    await waitFor(() => expect(result.current.questionsLoading).toBe(false));
+    expect(renders.filter(r => !r.loading && r.storeLevel !== 2)).toEqual([]);
+
+    const cached = queryClient.getQueryData<LessonDetails>(
+      LevelQueryKeys.levelQuestions(2),
+    )!.lesson;
+    const before = JSON.stringify(cached);
+    trackLevelStore.questionsData[0].retryCount = 2;
+    trackLevelStore.questionsData[0].answers![0].title = 'edited';
+    expect(JSON.stringify(cached)).toBe(before);
+  });
+
+  it('ends loading for a placement test without questions', async () => {
+    const body = lessonQuestionsWire(102)!;
+    server.use(
+      http.get(apiUrl('user/level/question'), () =>
+        HttpResponse.json({ lesson: { ...body.lesson, questions: [] } }),
+      ),
+    );
+    const { result } = renderHookWithProviders(() => useGetLevelQuestions(2));
+    await waitFor(() => expect(result.current.questionsLoading).toBe(false));
+    expect(trackLevelStore.questionsData).toEqual([]);
+  });
 });
 
 describe('useFinishLesson', () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { deepCopy } from 'src/core/utils';
 import { getHomeData } from '../api';
 import { HomeQueryKeys } from '../queryKeys';
 import { trackLessonStore } from '../stores/trackLessonStore';
@@ -20,7 +21,7 @@ function copyLevelsIntoRun(levels: readonly Level[] | undefined): void {
     return;
   }
   copiedLevels = levels;
-  trackLessonStore.levelsData = [...levels];
+  trackLessonStore.levelsData = levels.map(level => deepCopy(level));
 }
 
 /** The home data, fetched once and then served from the cache. */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { getLevelQuestions } from '../api';
 import { LevelQueryKeys } from '../queryKeys';
@@ -14,16 +14,27 @@ export function useGetLevelQuestions(level?: number | null) {
     staleTime: Infinity,
   });
   const lesson = data?.lesson;
+  // As for a lesson: loading until the placement run of this answer is in
+  // the store, so no render reads the empty store as a failure.
+  const [prepared, setPrepared] = useState<{
+    lesson: typeof lesson;
+    level: typeof level;
+  }>();
 
   useEffect(() => {
     if (lesson && level) {
       preparePlacementRun(lesson, level);
+      setPrepared({ lesson, level });
     }
   }, [lesson, level]);
 
+  const preparing =
+    lesson !== undefined &&
+    (prepared?.lesson !== lesson || prepared.level !== level);
+
   return {
     lessonData: lesson,
-    questionsLoading: enabled && isPending,
+    questionsLoading: enabled && (isPending || preparing),
     questionsData: lesson?.questions,
     backupQuestionsData: lesson?.backupQuestions,
   };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { getQuestions } from '../api';
 import { LessonsQueryKeys } from '../queryKeys';
@@ -27,16 +27,27 @@ export function useGetQuestions(lessonId?: number | null) {
     retry: false,
   });
   const lesson = data?.lesson;
+  // The fetched lesson whose run is in the store: until the effect below has
+  // prepared it, the frame would read the empty store as a failure.
+  const [prepared, setPrepared] = useState<{
+    lesson: typeof lesson;
+    lessonId: typeof lessonId;
+  }>();
 
   useEffect(() => {
     if (lesson) {
       prepareLessonRun(lesson);
+      setPrepared({ lesson, lessonId });
     }
   }, [lesson, lessonId]);
 
+  const preparing =
+    lesson !== undefined &&
+    (prepared?.lesson !== lesson || prepared.lessonId !== lessonId);
+
   return {
     lessonData: lesson,
-    questionsLoading: enabled && isPending && !isError,
+    questionsLoading: enabled && ((isPending && !isError) || preparing),
     questionsData: lesson?.questions,
     backupQuestionsData: lesson?.backupQuestions,
   };

@@ -1,4 +1,5 @@
 import { proxy } from 'valtio';
+import { deepCopy } from 'src/core/utils';
 import type { Level } from '../types';
 
 export type QuizStore = {
@@ -10,7 +11,7 @@ export type QuizStore = {
 export const quizStore: QuizStore = proxy<QuizStore>({
   currentLevel: undefined,
   setCurrentLevel: currentLevel => {
-    quizStore.currentLevel = currentLevel;
+    quizStore.currentLevel = deepCopy(currentLevel);
   },
   resetQuizStore: () => {
     quizStore.currentLevel = undefined;

@@ -1,4 +1,5 @@
 import { proxy } from 'valtio';
+import { deepCopy } from 'src/core/utils';
 import {
   applyQuestionPauses,
   getQuestionPauses,
@@ -83,7 +84,7 @@ export const trackLessonStore: TrackLessonStore = proxy<TrackLessonStore>({
     trackLessonStore.answers = answers;
   },
   setLevelsData: levelsData => {
-    trackLessonStore.levelsData = levelsData;
+    trackLessonStore.levelsData = deepCopy(levelsData);
   },
   setUserAnswerList: userAnswersList => {
     trackLessonStore.userAnswersList = userAnswersList;
@@ -95,20 +96,20 @@ export const trackLessonStore: TrackLessonStore = proxy<TrackLessonStore>({
   resetQuiz: () => resetQuiz(),
 });
 
-/** Loads a prepared run: the lesson, the questions it plays and its backups. */
+/**
+ * Loads a prepared run: the lesson, the questions it plays and its backups,
+ * each a copy of its own, so that nothing the run does reaches the query
+ * cache's records or the list a restart goes back to.
+ */
 export function loadLessonRun(
   lesson: Lesson,
   questions: Question[],
   lessonId: number = lesson.id,
 ): void {
-  trackLessonStore.lessonData = lesson;
-  trackLessonStore.questionsData = questions;
-  // Copies of its own: nothing done to the running list or its entries
-  // reaches the list a restart goes back to.
-  trackLessonStore.preparedQuestionsData = questions.map(question => ({
-    ...question,
-  }));
-  trackLessonStore.backupQuestionsData = lesson.backupQuestions;
+  trackLessonStore.lessonData = deepCopy(lesson);
+  trackLessonStore.questionsData = deepCopy(questions);
+  trackLessonStore.preparedQuestionsData = deepCopy(questions);
+  trackLessonStore.backupQuestionsData = deepCopy(lesson.backupQuestions);
   trackLessonStore.lessonId = lessonId;
 }
 
@@ -130,7 +131,7 @@ export function resetQuiz(): void {
       preparedQuestionsData,
       backupQuestionsData,
       getQuestionPauses(),
-    ).map(question => ({ ...question }));
+    ).map(question => deepCopy(question));
   }
   Object.assign(trackLessonStore, {
     activeIndex: 0,

@@ -1,4 +1,5 @@
 import { proxy } from 'valtio';
+import { deepCopy } from 'src/core/utils';
 import type { Lesson, Question } from '../types';
 
 export type PlacementOnboardingData = {
@@ -85,15 +86,15 @@ export const trackLevelStore: TrackLevelStore = proxy<TrackLevelStore>({
   },
 });
 
-/** Loads a prepared placement test of `level`. */
+/** Loads a prepared placement test of `level`, as copies of its own. */
 export function loadLevelRun(
   lesson: Lesson,
   questions: Question[],
   level: number,
 ): void {
-  trackLevelStore.lessonData = lesson;
-  trackLevelStore.questionsData = questions;
-  trackLevelStore.backupQuestionsData = lesson.backupQuestions;
+  trackLevelStore.lessonData = deepCopy(lesson);
+  trackLevelStore.questionsData = deepCopy(questions);
+  trackLevelStore.backupQuestionsData = deepCopy(lesson.backupQuestions);
   trackLevelStore.level = level;
 }
 

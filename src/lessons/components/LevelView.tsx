@@ -1,0 +1,62 @@
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useSnapshot } from 'valtio';
+
+import { useUpdateUser } from 'src/core/user/hooks/useUpdateUser';
+import { LessonHeader } from 'src/questions/components/LessonHeader';
+import { hideSheet, showSheet } from 'src/ui/sheets/sheetOperations';
+
+import { leavePlacementTest } from '../flows/leavePlacementTest';
+import { useGetHome } from '../hooks/useGetHome';
+import { trackLevelStore } from '../stores/trackLevelStore';
+import { TrackType } from '../types';
+import { LevelQuestions } from './LevelQuestions';
+
+const LEAVE_SHEET = 'prevent-go-back-action';
+
+/** The body of the placement screen: the run header over the test's pager. */
+export function LevelView() {
+  const { activeIndex, questionsData } = useSnapshot(trackLevelStore);
+  const { homeData } = useGetHome();
+  const { updateUserAsyncMutation } = useUpdateUser();
+  const queryClient = useQueryClient();
+
+  // The header clears the run whenever its back action changes, so the
+  // action stays one function and reads the latest values when it runs.
+  const latest = useRef({ activeIndex, homeData, updateUserAsyncMutation });
+  latest.current = { activeIndex, homeData, updateUserAsyncMutation };
+
+  const onBack = useCallback(() => {
+    showSheet(LEAVE_SHEET, {
+      payload: {
+        title: 'خروج از آزمون تعیین سطح؟',
+        description: 'اگه بری پیشرفتت توی آزمون از بین میره',
+        onDismiss: () => hideSheet(LEAVE_SHEET),
+        onBack: () => {
+          const current = latest.current;
+          leavePlacementTest({
+            activeIndex: current.activeIndex,
+            homeData: current.homeData,
+            saveLevel: changes => current.updateUserAsyncMutation(changes),
+            queryClient,
+          });
+        },
+      },
+    });
+  }, [queryClient]);
+
+  if (questionsData.length === 0) {
+    return <View style={styles.fill} />;
+  }
+  return (
+    <View style={styles.fill}>
+      <LessonHeader type={TrackType.LEVEL} onBack={onBack} />
+      <LevelQuestions />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+import { subscribeKey } from 'valtio/utils';
+import { TrackType } from '../types';
+import { resetTrackLessonStore, trackLessonStore } from './trackLessonStore';
+import { resetTrackLevelStore, trackLevelStore } from './trackLevelStore';
+
+function isLessonRun(type: TrackType): boolean {
+  return type === TrackType.LESSON || type === TrackType.QUIZ;
+}
+
+/**
+ * Whether the question at `index` is the one in view. A page draws again
+ * only when this answer changes, not on every page turn.
+ */
+export function useIsActiveQuestion(type: TrackType, index: number): boolean {
+  const store = isLessonRun(type) ? trackLessonStore : trackLevelStore;
+  return useSyncExternalStore(
+    notify => subscribeKey(store, 'activeIndex', notify),
+    () => store.activeIndex === index,
+  );
+}
+
+/**
+ * The reset of a run whose header leaves the screen. A placement run keeps
+ * its level: the test restarting one level lower draws no header until the
+ * lower level's questions have arrived.
+ */
+export function resetRunOnLeave(type: TrackType): void {
+  if (isLessonRun(type)) {
+    resetTrackLessonStore();
+  } else {
+    resetTrackLevelStore(trackLevelStore.level);
+  }
+}
