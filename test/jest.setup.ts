@@ -220,8 +220,13 @@ Object.defineProperty(require('react-native').AppState, 'currentState', {
 jest.mock('@react-native-voice/voice', () =>
   require('./voiceFake').voiceModule(),
 );
+// The Android microphone permission dialog answers through the same fake
+// (installed before every test, since some tests restore all spies).
 beforeEach(() => {
   require('./voiceFake').voiceFake.clear();
+  jest
+    .spyOn(require('react-native').PermissionsAndroid, 'request')
+    .mockImplementation(require('./voiceFake').requestPermission);
 });
 
 // The app's own speech synthesiser: absent unless a test installs the

@@ -99,6 +99,40 @@ async function checkModules(browser, base) {
   return [...failed.map(f => `module failed to load: ${f}`), ...problems];
 }
 
+// The run check page draws a tip lesson and a placement test from the
+// fixture back-end without an error.
+async function checkRunPage(browser, base) {
+  const problems = [];
+  for (const [query, text] of [
+    ['lesson=101', 'حال ساده'],
+    ['lesson=102', 'سوال'],
+    ['level=3', 'سوال'],
+  ]) {
+    const {
+      context,
+      page,
+      problems: pageProblems,
+    } = await openPhonePage(browser);
+    try {
+      await page.goto(`${base}checks/run.html?learner=finished&${query}`, {
+        waitUntil: 'load',
+      });
+      await page.getByText(text).first().waitFor({ timeout: 20000 });
+      await page.waitForTimeout(300);
+    } catch (error) {
+      problems.push(`run page ${query}: ${error.message.split('\n')[0]}`);
+    }
+    await context.close();
+    problems.push(
+      ...pageProblems.map(problem => `run page ${query}: ${problem}`),
+    );
+  }
+  console.log(
+    'run check page drew a lesson with tips, a lesson and a placement test',
+  );
+  return problems;
+}
+
 async function main() {
   if (!args.includes('--no-build')) {
     await buildPreview({ checks: true });
@@ -159,6 +193,7 @@ async function main() {
     problems.push(...(await checkSwitches(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
+      problems.push(...(await checkRunPage(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }

@@ -12,12 +12,16 @@ import { createMMKV } from './shims/mmkv';
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
+ *   ?league=promoted|demoted|stayed|floor|notJoined
+ *       which league week the league answers tell of (defaults to promoted)
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
  *       "none" heals them all
  *
- * The back-end switches last for the browser tab, so reloads keep them.
+ * The back-end switches last for the browser tab, so reloads keep them, and
+ * so does what the learner did there (finished lessons, profile changes, an
+ * acknowledged week); a learner switch starts all of it over.
  */
 export const DEMO_LEARNERS = ['finished', 'unfinished', 'noLevel', 'nameless'];
 export const FAILURE_KINDS = [
@@ -36,9 +40,17 @@ export const GOOGLE_OUTCOMES = [
   'inProgress',
   'unavailable',
 ];
+export const LEAGUE_WEEKS = [
+  'promoted',
+  'demoted',
+  'stayed',
+  'floor',
+  'notJoined',
+];
 export const EXPIRED_TOKEN = 'preview-token-expired';
 
 const SESSION_KEY = 'preview-switches';
+const LEARNER_STATE_KEY = 'preview-learner-state';
 const TOKEN_KEY = 'token_key';
 
 function parseFailures(text) {
@@ -64,6 +76,7 @@ export function readSwitches(search) {
   const params = new URLSearchParams(search);
   const learner = params.get('learner');
   const serve = params.get('serve');
+  const league = params.get('league');
   const fail = params.getAll('fail').join(',');
   const google = params.get('google');
   if (google && !GOOGLE_OUTCOMES.includes(google)) {
@@ -80,9 +93,13 @@ export function readSwitches(search) {
   if (serve && !DEMO_LEARNERS.includes(serve)) {
     throw new Error(`serve: unknown "${serve}"`);
   }
+  if (league && !LEAGUE_WEEKS.includes(league)) {
+    throw new Error(`league: unknown "${league}"`);
+  }
   return {
     learner: learner || null,
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
+    league: league || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
     google: google || null,
   };
@@ -124,6 +141,7 @@ export function applySwitches(search, backend) {
   }
   const active = {
     serve: given.serve ?? session.serve ?? null,
+    league: given.league ?? session.league ?? null,
     failures: given.failures ?? session.failures ?? [],
     google: given.google ?? session.google ?? null,
   };
@@ -139,8 +157,25 @@ export function applySwitches(search, backend) {
     }
   }
 
+  if (given.learner) {
+    window.sessionStorage.removeItem(LEARNER_STATE_KEY);
+  }
+  let saved = null;
+  try {
+    saved = JSON.parse(window.sessionStorage.getItem(LEARNER_STATE_KEY));
+  } catch {
+    saved = null;
+  }
+  backend.restoreLearnerState(saved);
+  backend.onLearnerStateChange(state =>
+    window.sessionStorage.setItem(LEARNER_STATE_KEY, JSON.stringify(state)),
+  );
+
   if (active.serve) {
     backend.setScenario({ learner: active.serve });
+  }
+  if (active.league) {
+    backend.setScenario({ leagueWeek: active.league });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {

@@ -100,12 +100,13 @@ export default defineConfig(({ command }) => ({
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
       shimMissingExports: true,
-      // The smoke test's page that loads every app module goes into its
-      // builds only.
+      // The smoke test's pages (every app module loaded; a lesson or
+      // placement run) go into its builds only.
       input: {
         main: path.join(webDir, 'index.html'),
         ...(process.env.PREVIEW_CHECKS === '1' && {
           modules: path.join(webDir, 'checks/modules.html'),
+          run: path.join(webDir, 'checks/run.html'),
         }),
       },
     },

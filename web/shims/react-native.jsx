@@ -53,10 +53,18 @@ export const TurboModuleRegistry = {
   getEnforcing: () => null,
 };
 
+// A browser has no hardware back button (react-native-web logs an error for
+// every listener).
+export const BackHandler = {
+  exitApp: () => {},
+  addEventListener: () => ({ remove: () => {} }),
+};
+
 export default {
   ...ReactNativeWeb,
   Text,
   TextInput,
   I18nManager,
   TurboModuleRegistry,
+  BackHandler,
 };

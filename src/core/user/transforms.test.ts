@@ -75,7 +75,7 @@ it('transformAvatar keeps a CDN address', () => {
   expect(transformAvatar(avatarsWire[0])).toEqual({
     id: 1,
     image: 'avatars/boy-blue.png',
-    gender: 'male',
+    gender: 'man',
     priority: 1,
     cdnImage: 'https://cdn.vorbelo.test/avatars/boy-blue.png',
     createdAt: '2024-01-10T08:00:00.000000Z',

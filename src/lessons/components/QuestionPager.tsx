@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type PagerView from 'react-native-pager-view';
 
 import { isDevMode, isNear } from 'src/app/config';
@@ -21,7 +21,7 @@ type PageProps = {
 /** One page: the question near the page in view, an empty slot elsewhere. */
 const Page = memo(function QuestionSlot({ near, width, ...page }: PageProps) {
   return (
-    <View style={{ width }}>
+    <View style={[styles.page, { width }]}>
       {near ? <QuestionPage width={width} {...page} /> : null}
     </View>
   );
@@ -86,3 +86,7 @@ export function QuestionPager({
     </AppPagerView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

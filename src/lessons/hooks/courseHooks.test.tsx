@@ -239,7 +239,7 @@ describe('useGetLevelQuestions', () => {
 
   it.each([
     ['no network', 1, () => failEndpoint('GET user/level/question', 'offline')],
-    ['a level the course lacks', 3, () => undefined],
+    ['a level without a placement test', 5, () => undefined],
   ])(
     'leaves the placement run empty with %s',
     async (_label, level, arrange) => {
@@ -299,7 +299,8 @@ describe('useFinishLesson', () => {
         body: { correct: 9, incorrect: 2 },
       });
     });
-    expect(outcome).toMatchObject({ status: true, lessonCount: 5, streak: 3 });
+    // The day's first lesson extends the demo learner's three-day streak.
+    expect(outcome).toMatchObject({ status: true, lessonCount: 5, streak: 4 });
     expect(receivedRequests('POST /lesson/:id/question')[0].body).toEqual({
       lessonId: 107,
       correct: 9,

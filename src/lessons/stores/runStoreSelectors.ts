@@ -15,7 +15,7 @@ function isLessonRun(type: TrackType): boolean {
 export function useIsActiveQuestion(type: TrackType, index: number): boolean {
   const store = isLessonRun(type) ? trackLessonStore : trackLevelStore;
   return useSyncExternalStore(
-    notify => subscribeKey(store, 'activeIndex', notify),
+    notify => subscribeKey(store, 'activeIndex', notify, true),
     () => store.activeIndex === index,
   );
 }
