@@ -50,13 +50,22 @@ export { ReportQuestionButton } from './components/ReportQuestionButton';
 export { TypeCThree } from './components/TypeCThree';
 export { AnswerGrid, Card, Photo } from './components/AnswerGrid';
 export { SpeakerButton, StyledButton } from './components/SpeakerButton';
+export { TypeAOne } from './components/TypeAOne';
+export { TypeBTwo } from './components/TypeBTwo';
+export { TypeDFour } from './components/TypeDFour';
+export { HiddenInput, EndWord } from './components/HiddenInput';
+export { TypeINine } from './components/TypeINine';
+export { WordCard } from './components/WordCard';
+export { SoundVisualization } from './components/SoundVisualization';
 export {
-  TypeAOne,
-  TypeBTwo,
-  TypeDFour,
+  HighlightState,
+  GameActionType,
+  matchingGameReducer,
+} from './matchingGame';
+export type { MatchingGameState } from './matchingGame';
+export {
   TypeEFive,
   TypeFSix,
   TypeGSeven,
   TypeHEight,
-  TypeINine,
 } from './components/placeholderQuestions';

@@ -1,15 +1,15 @@
 import type React from 'react';
 
+import { TypeAOne } from './components/TypeAOne';
+import { TypeBTwo } from './components/TypeBTwo';
 import { TypeCThree } from './components/TypeCThree';
+import { TypeDFour } from './components/TypeDFour';
+import { TypeINine } from './components/TypeINine';
 import {
-  TypeAOne,
-  TypeBTwo,
-  TypeDFour,
   TypeEFive,
   TypeFSix,
   TypeGSeven,
   TypeHEight,
-  TypeINine,
 } from './components/placeholderQuestions';
 import type { QuestionComponentProps } from './types';
 

@@ -1,4 +1,4 @@
-import { playedBars, waveformBars } from './waveform';
+import { playedBarCount, waveformBars } from './waveform';
 
 describe('audio card waveform', () => {
   it.each([
@@ -22,9 +22,15 @@ describe('audio card waveform', () => {
     expect(waveformBars(value)).toEqual([]);
   });
 
-  it('colours the share of the bars that has played', () => {
-    expect(playedBars(10, undefined)).toBe(0);
-    expect(playedBars(10, { currentTime: 1, playableDuration: 4 })).toBe(2.5);
-    expect(playedBars(10, { currentTime: 1, playableDuration: 0 })).toBe(0);
+  it.each([
+    [undefined, 0],
+    [{ currentTime: 0, playableDuration: 4 }, 0],
+    [{ currentTime: 1, playableDuration: 4 }, 3],
+    [{ currentTime: 2, playableDuration: 4 }, 5],
+    [{ currentTime: 4, playableDuration: 4 }, 10],
+    [{ currentTime: 5, playableDuration: 4 }, 10],
+    [{ currentTime: 1, playableDuration: 0 }, 0],
+  ])('after the report %j, %d of ten bars are played', (progress, count) => {
+    expect(playedBarCount(10, progress)).toBe(count);
   });
 });

@@ -23,13 +23,18 @@ export function waveformBars(waveForm: unknown): number[] {
     .map(value => Math.min(value, MAX_BAR_HEIGHT));
 }
 
-/** How many bars the played part covers, from the player's latest progress. */
-export function playedBars(
+/**
+ * How many bars, from the first, are drawn as played: bar i is while i is
+ * below the bar count times the share of the file that has played. Before the
+ * player's first report none is.
+ */
+export function playedBarCount(
   barCount: number,
   progress: { currentTime: number; playableDuration: number } | undefined,
 ): number {
   if (!progress || !(progress.playableDuration > 0)) {
     return 0;
   }
-  return (barCount * progress.currentTime) / progress.playableDuration;
+  const reach = (barCount * progress.currentTime) / progress.playableDuration;
+  return Math.max(0, Math.min(barCount, Math.ceil(reach)));
 }

@@ -75,6 +75,7 @@ const KIT_NAMES = [
   'TypeGSeven',
   'TypeHEight',
   'TypeINine',
+  'HiddenInput',
 ];
 
 describe('component index', () => {

@@ -47,16 +47,17 @@ export { FrequentlyQuestionsAction } from 'src/ui/sheets/FrequentlyQuestionsActi
 export { ConfirmDialog } from 'src/ui/dialogs/ConfirmDialog';
 // The question player's page and its question types.
 export { QuestionPage } from 'src/questions/components/QuestionPage';
+export { TypeAOne } from 'src/questions/components/TypeAOne';
+export { TypeBTwo } from 'src/questions/components/TypeBTwo';
 export { TypeCThree } from 'src/questions/components/TypeCThree';
+export { TypeDFour } from 'src/questions/components/TypeDFour';
+export { TypeINine } from 'src/questions/components/TypeINine';
+export { HiddenInput } from 'src/questions/components/HiddenInput';
 export {
-  TypeAOne,
-  TypeBTwo,
-  TypeDFour,
   TypeEFive,
   TypeFSix,
   TypeGSeven,
   TypeHEight,
-  TypeINine,
 } from 'src/questions/components/placeholderQuestions';
 // The run bodies and pagers of lessons and the placement test.
 export { LessonView } from 'src/lessons/components/LessonView';

@@ -24,14 +24,10 @@ function createQuestionPlaceholder(name: string) {
   return Placeholder;
 }
 
-export const TypeAOne = createQuestionPlaceholder('TypeAOne');
-export const TypeBTwo = createQuestionPlaceholder('TypeBTwo');
-export const TypeDFour = createQuestionPlaceholder('TypeDFour');
 export const TypeEFive = createQuestionPlaceholder('TypeEFive');
 export const TypeFSix = createQuestionPlaceholder('TypeFSix');
 export const TypeGSeven = createQuestionPlaceholder('TypeGSeven');
 export const TypeHEight = createQuestionPlaceholder('TypeHEight');
-export const TypeINine = createQuestionPlaceholder('TypeINine');
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
