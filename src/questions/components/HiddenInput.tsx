@@ -56,7 +56,11 @@ export function HiddenInput({
       onPress={focusLater}
       testID="hidden-input-sentence"
     >
-      <Text style={styles.sentence} allowFontScaling={false}>
+      <Text
+        style={styles.sentence}
+        allowFontScaling={false}
+        testID="gap-sentence"
+      >
         {layout.place === 'start' ? (
           <>
             {letters} {layout.rest}
