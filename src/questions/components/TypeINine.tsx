@@ -22,7 +22,7 @@ import { WordCard } from './WordCard';
 
 type Choose = (column: MatchingColumn, key: number) => void;
 
-const TitleCardItem = memo(function TitleCardItem({
+const TitleCardItem = memo(function TitleCardRow({
   card,
   position,
   disabled,
@@ -59,7 +59,7 @@ function waveFormOf(card: AnswerCard): unknown {
     : undefined;
 }
 
-const AnswerCardItem = memo(function AnswerCardItem({
+const AnswerCardItem = memo(function AnswerCardRow({
   card,
   disabled,
   onChoose,
