@@ -105,8 +105,8 @@ async function checkRunPage(browser, base) {
   const problems = [];
   for (const [query, text] of [
     ['lesson=101', 'حال ساده'],
-    ['lesson=102', 'سوال'],
-    ['level=3', 'سوال'],
+    ['lesson=102', 'جمله رو ترجمه کن'],
+    ['level=3', 'جمله رو ترجمه کن'],
   ]) {
     const {
       context,
@@ -131,6 +131,73 @@ async function checkRunPage(browser, base) {
     'run check page drew a lesson with tips, a lesson and a placement test',
   );
   return problems;
+}
+
+// The picture lesson played to its finish on the run check page: both looks
+// of the result sheet, the report picker, a wrong answer asked again.
+async function checkPictureLesson(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  // Neighbouring pages are drawn too: act on what lies inside the window.
+  const tap = async (text, { label = false } = {}) => {
+    const matches = label
+      ? page.getByLabel(text, { exact: true })
+      : page.getByText(text, { exact: true });
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      for (let i = 0; i < (await matches.count()); i += 1) {
+        const box = await matches.nth(i).boundingBox();
+        if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= 391) {
+          await matches.nth(i).click();
+          return;
+        }
+      }
+      await page.waitForTimeout(200);
+    }
+    throw new Error(`nothing showing "${text}" in view`);
+  };
+  const see = text =>
+    page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+  // The pager turns 100 ms after an answer, then slides.
+  const next = async () => {
+    await tap('ادامه');
+    await page.waitForTimeout(900);
+  };
+  const answer = async (card, outcome) => {
+    await tap(card);
+    await tap('بررسی');
+    await see(outcome);
+  };
+  try {
+    await page.goto(`${base}checks/run.html?learner=finished&lesson=901`, {
+      waitUntil: 'load',
+    });
+    await answer('سیب', 'درست');
+    await next();
+    await answer('گیلاس', 'نادرست');
+    await see('جواب درست:');
+    await tap('گزارش سوال', { label: true });
+    await see('تصویر با کلمه جور نیست');
+    await tap('لغو');
+    await page.waitForTimeout(600);
+    await next();
+    await answer('گلابی', 'درست');
+    await next();
+    await answer('موز', 'درست');
+    await tap('ادامه');
+    await see('CongratsScreen');
+    console.log('run check page played the picture lesson to its finish');
+  } catch (error) {
+    problems.push(`picture lesson: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems.map(problem => `picture lesson: ${problem}`),
+  ];
 }
 
 async function main() {
@@ -194,6 +261,7 @@ async function main() {
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
+      problems.push(...(await checkPictureLesson(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }

@@ -9,7 +9,7 @@ import {
   checkQuestionTypeTwoAnswer,
   checkQuestionTypeFiveAnswer,
 } from './answerCheckers';
-import { testAnswer, testQuestion } from './testQuestions';
+import { testAnswer, testQuestion } from '../../test/questionRecords';
 
 // "I am here" marked in priority order, listed out of order, with a distractor.
 const here = testAnswer(3, ' here ', true, 3);

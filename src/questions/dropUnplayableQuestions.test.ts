@@ -28,7 +28,7 @@ import {
   dropUnplayableQuestions,
   isPlayableQuestion,
 } from './dropUnplayableQuestions';
-import { testAnswer, testQuestion } from './testQuestions';
+import { testAnswer, testQuestion } from '../../test/questionRecords';
 
 // The settings index is loaded before any test file: its importers get
 // this copy, with the report point replaced.

@@ -7,7 +7,7 @@ import { REPORT_SENT_MESSAGE } from 'src/lessons/hooks/useReportQuestion';
 import { AppFlashMessage } from 'src/ui/components/AppFlashMessage';
 import { UNREPORTABLE_QUESTION_ID } from '../../../fixtures/backend/handlers/course';
 import { receivedRequests } from '../../../fixtures/backend/scenario';
-import { renderInRun } from '../testRender';
+import { renderInRun } from '../../../test/renderInRun';
 import { ReportQuestionButton } from './ReportQuestionButton';
 
 /** Every analytics event, queued or already sent, oldest first. */

@@ -25,9 +25,9 @@ import {
   PICTURE_LESSON_ID,
 } from '../../../fixtures/backend/data/lessonsByIdOnly';
 import { receivedRequests } from '../../../fixtures/backend/scenario';
-import { renderInRun } from '../testRender';
+import { renderInRun } from '../../../test/renderInRun';
 import { videoFake } from '../../../test/videoFake';
-import { testAnswer, testQuestion } from '../testQuestions';
+import { testAnswer, testQuestion } from '../../../test/questionRecords';
 import { pickCardOrder } from './pickCardOrder';
 import { TypeCThree } from './TypeCThree';
 

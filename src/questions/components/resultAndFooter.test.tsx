@@ -9,8 +9,8 @@ import {
   trackLessonStore,
 } from 'src/lessons/stores/trackLessonStore';
 import type { Question } from 'src/lessons/types';
-import { testAnswer, testQuestion } from '../testQuestions';
-import { renderInRun } from '../testRender';
+import { testAnswer, testQuestion } from '../../../test/questionRecords';
+import { renderInRun } from '../../../test/renderInRun';
 import { AnswerResultSheet } from './AnswerResultSheet';
 import { LessonActions } from './LessonActions';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Answer } from 'src/lessons/types';
-import { testAnswer } from '../testQuestions';
+import { testAnswer } from '../../../test/questionRecords';
 import { QuestionTitle } from './QuestionTitle';
 import { WordBank } from './WordBank';
 import { WordOrderAnswer } from './WordOrderAnswer';

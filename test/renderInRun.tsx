@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import { HomeQueryKeys } from 'src/lessons/queryKeys';
 import { transformHome } from 'src/lessons/transformHome';
-import { homeWire } from '../../fixtures/backend/data/home';
-import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { homeWire } from '../fixtures/backend/data/home';
+import { createTestQueryClient, renderWithProviders } from './render';
 
 /**
  * Renders inside the app's providers with the home data already cached, as
