@@ -1,7 +1,7 @@
 import { transformLesson } from 'src/lessons/transforms';
 import type { Answer, Question } from 'src/lessons/types';
 import type { WireLesson } from 'src/lessons/wireTypes';
-import { lessonQuestionsWire } from '../../fixtures/backend/data/course';
+import { lessonQuestionsWire } from '../fixtures/backend/data/course';
 
 /** Small course records for the question player's tests. */
 export function testAnswer(

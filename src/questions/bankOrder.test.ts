@@ -1,4 +1,4 @@
-import { testAnswer } from './testQuestions';
+import { testAnswer } from '../../test/questionRecords';
 import {
   pickBankOrder,
   sameIdOrder,

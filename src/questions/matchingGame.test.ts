@@ -12,7 +12,7 @@ import {
   type MatchingColumn,
   type MatchingGameState,
 } from './matchingGame';
-import { testAnswer, testQuestion } from './testQuestions';
+import { testAnswer, testQuestion } from '../../test/questionRecords';
 
 const words = ['apple', 'book', 'water', 'tea'];
 const answers = words.map((word, i) => testAnswer(10 + i, word, true));

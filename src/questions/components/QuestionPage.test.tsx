@@ -20,7 +20,7 @@ import {
 } from '../questionComponents';
 import { testQuestion } from '../../../test/questionRecords';
 import { renderInRun } from '../../../test/renderInRun';
-import { TypeINine } from './placeholderQuestions';
+import { TypeINine } from './TypeINine';
 import { QuestionPage } from './QuestionPage';
 import { TypeCThree } from './TypeCThree';
 

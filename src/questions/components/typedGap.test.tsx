@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { authStore, setHeader } from 'src/core/http';
 import { resetTrackLessonStore } from 'src/lessons/stores/trackLessonStore';
 import type { Question } from 'src/lessons/types';
-import { renderInRun } from '../testRender';
-import { courseQuestion, testAnswer, testQuestion } from '../testQuestions';
+import { renderInRun } from '../../../test/renderInRun';
+import { courseQuestion, testAnswer, testQuestion } from '../../../test/questionRecords';
 import { TypeDFour } from './TypeDFour';
 
 const checkButton = () => screen.getByRole('button', { name: 'بررسی' });

@@ -6,8 +6,8 @@ import { authStore, setHeader } from 'src/core/http';
 import { resetTrackLessonStore } from 'src/lessons/stores/trackLessonStore';
 import type { Question } from 'src/lessons/types';
 import * as bankOrder from '../bankOrder';
-import { renderInRun } from '../testRender';
-import { courseQuestion, testAnswer, testQuestion } from '../testQuestions';
+import { renderInRun } from '../../../test/renderInRun';
+import { courseQuestion, testAnswer, testQuestion } from '../../../test/questionRecords';
 import { TypeAOne } from './TypeAOne';
 import { TypeBTwo } from './TypeBTwo';
 

@@ -15,7 +15,7 @@ import { voiceFake } from 'test/voiceFake';
 
 import { useVoiceDevice } from '../hooks/useVoiceDevice';
 import { voiceStore } from '../stores/voiceStore';
-import { testQuestion } from '../testQuestions';
+import { testQuestion } from '../../../test/questionRecords';
 import { VoiceInput } from '../components/VoiceInput';
 
 jest.mock('react-native-flash-message', () => {
