@@ -1,8 +1,9 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackType, type Answer, type Question } from 'src/lessons/types';
 import { pickBankOrder, type ReshuffleTest } from '../bankOrder';
+import { useSameQuestion } from '../hooks/useSameQuestion';
 import type { AnswerCheckResult } from '../types';
 import { QuestionTitle } from '../kit/QuestionTitle';
 import { AnswerResultSheet } from './AnswerResultSheet';
@@ -34,10 +35,8 @@ export function WordOrderQuestion({
   check,
   renderArea,
 }: WordOrderQuestionProps) {
-  const answers = data.answers;
-  const bank = useMemo(
-    () => pickBankOrder(answers, inGivenOrder),
-    [answers, inGivenOrder],
+  const bank = useSameQuestion(data, () =>
+    pickBankOrder(data.answers, inGivenOrder),
   );
   const [placed, setPlaced] = useState<Answer[]>([]);
   const [resultShown, setResultShown] = useState(false);

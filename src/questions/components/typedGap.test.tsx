@@ -6,7 +6,11 @@ import { authStore, setHeader } from 'src/core/http';
 import { resetTrackLessonStore } from 'src/lessons/stores/trackLessonStore';
 import type { Question } from 'src/lessons/types';
 import { renderInRun } from '../../../test/renderInRun';
-import { courseQuestion, testAnswer, testQuestion } from '../../../test/questionRecords';
+import {
+  courseQuestion,
+  testAnswer,
+  testQuestion,
+} from '../../../test/questionRecords';
 import { TypeDFour } from './TypeDFour';
 
 const checkButton = () => screen.getByRole('button', { name: 'بررسی' });

@@ -7,7 +7,11 @@ import { resetTrackLessonStore } from 'src/lessons/stores/trackLessonStore';
 import type { Question } from 'src/lessons/types';
 import * as bankOrder from '../bankOrder';
 import { renderInRun } from '../../../test/renderInRun';
-import { courseQuestion, testAnswer, testQuestion } from '../../../test/questionRecords';
+import {
+  courseQuestion,
+  testAnswer,
+  testQuestion,
+} from '../../../test/questionRecords';
 import { TypeAOne } from './TypeAOne';
 import { TypeBTwo } from './TypeBTwo';
 
@@ -146,12 +150,14 @@ describe('the bank and slot directions', () => {
     },
   );
 
-  it('keeps its bank order while the learner places words', () => {
+  it('keeps its bank order while the learner places words, also for a fresh copy of its question', () => {
     const spy = jest.spyOn(bankOrder, 'pickBankOrder');
-    render(TypeAOne, courseQuestion('1'));
+    const question = courseQuestion('1');
+    const { rerender } = render(TypeAOne, question);
     const order = bankWords();
     tapInBank(order[0]);
     tapInBank(order[1]);
+    rerender(<TypeAOne data={structuredClone(question)} index={0} />);
     expect(bankWords()).toEqual(order);
     expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();

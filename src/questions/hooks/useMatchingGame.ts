@@ -35,7 +35,10 @@ export function useMatchingGame(question: Question) {
   const [sheet, setSheet] = useState<MatchingSheet>('none');
   const current = useRef(state);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const dealtFor = useRef(question);
+  // The run store hands pages fresh copies of the same question: another
+  // question is another id or repeat.
+  const questionKey = `${question.id}-${question.retryCount ?? 0}`;
+  const dealtFor = useRef(questionKey);
 
   const apply = useCallback((action: GameAction) => {
     const next = matchingGameReducer(current.current, action);
@@ -58,16 +61,16 @@ export function useMatchingGame(question: Question) {
   }, []);
 
   useEffect(() => {
-    if (dealtFor.current === question) {
+    if (dealtFor.current === questionKey) {
       return;
     }
-    dealtFor.current = question;
+    dealtFor.current = questionKey;
     clearTimers();
     const next = dealtState(question);
     current.current = next;
     setState(next);
     setSheet('none');
-  }, [question, clearTimers]);
+  }, [questionKey, question, clearTimers]);
 
   useEffect(() => clearTimers, [clearTimers]);
 
