@@ -63,9 +63,15 @@ export {
   matchingGameReducer,
 } from './matchingGame';
 export type { MatchingGameState } from './matchingGame';
+export { TypeEFive } from './components/TypeEFive';
 export {
-  TypeEFive,
-  TypeFSix,
-  TypeGSeven,
-  TypeHEight,
-} from './components/placeholderQuestions';
+  ContentWrapper,
+  TypeFiveTextA,
+  TypeFiveTextB,
+  TypeFiveTextC,
+} from './components/GapSentence';
+export { TypeFSix } from './components/TypeFSix';
+export { TypeGSeven } from './components/TypeGSeven';
+export { TypeHEight, QuestionTypeEight } from './components/TypeHEight';
+export { SpeakingAnswerFooter } from './components/SpeakingAnswerFooter';
+export { SpeakingResultOverlay } from './components/SpeakingResultOverlay';

@@ -5,12 +5,10 @@ import { TypeBTwo } from './components/TypeBTwo';
 import { TypeCThree } from './components/TypeCThree';
 import { TypeDFour } from './components/TypeDFour';
 import { TypeINine } from './components/TypeINine';
-import {
-  TypeEFive,
-  TypeFSix,
-  TypeGSeven,
-  TypeHEight,
-} from './components/placeholderQuestions';
+import { TypeEFive } from './components/TypeEFive';
+import { TypeFSix } from './components/TypeFSix';
+import { TypeGSeven } from './components/TypeGSeven';
+import { TypeHEight } from './components/TypeHEight';
 import type { QuestionComponentProps } from './types';
 
 export type QuestionComponent = React.ComponentType<QuestionComponentProps>;

@@ -53,12 +53,10 @@ export { TypeCThree } from 'src/questions/components/TypeCThree';
 export { TypeDFour } from 'src/questions/components/TypeDFour';
 export { TypeINine } from 'src/questions/components/TypeINine';
 export { HiddenInput } from 'src/questions/components/HiddenInput';
-export {
-  TypeEFive,
-  TypeFSix,
-  TypeGSeven,
-  TypeHEight,
-} from 'src/questions/components/placeholderQuestions';
+export { TypeEFive } from 'src/questions/components/TypeEFive';
+export { TypeFSix } from 'src/questions/components/TypeFSix';
+export { TypeGSeven } from 'src/questions/components/TypeGSeven';
+export { TypeHEight } from 'src/questions/components/TypeHEight';
 // The run bodies and pagers of lessons and the placement test.
 export { LessonView } from 'src/lessons/components/LessonView';
 export { LessonQuestions } from 'src/lessons/components/LessonQuestions';

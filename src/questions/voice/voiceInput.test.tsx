@@ -232,10 +232,7 @@ describe('ending a recording', () => {
     act(() =>
       voiceFake.fireResults(["It's Well-known.", 'its well known!', 42]),
     );
-    expect(voiceStore.voiceText).toEqual([
-      'its well known',
-      'its well known',
-    ]);
+    expect(voiceStore.voiceText).toEqual(['its well known', 'its well known']);
     expect(isListening()).toBe(true);
   });
 
