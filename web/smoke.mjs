@@ -200,6 +200,138 @@ async function checkPictureLesson(browser, base) {
   ];
 }
 
+// Headless Chromium has no recogniser: this one hears the sentence of the
+// speaking question a moment after a recording starts.
+function hearNiceToMeetYou() {
+  const Heard = class {
+    start() {
+      setTimeout(() => {
+        const result = [{ transcript: 'nice to meet you' }];
+        result.isFinal = true;
+        this.onresult?.({ results: [result] });
+      }, 300);
+    }
+    stop() {
+      this.onend?.();
+    }
+    abort() {
+      this.onend?.();
+    }
+  };
+  window.SpeechRecognition = Heard;
+  window.webkitSpeechRecognition = Heard;
+}
+
+// A lesson of every question type played to its finish on the run check
+// page: words placed, gaps typed and chosen, the sentence spoken, pairs
+// matched (one wrong pair, so the game comes back at the end).
+async function checkEveryType(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  await page.addInitScript(hearNiceToMeetYou);
+  const inView = async locator => {
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      for (let i = 0; i < (await locator.count()); i += 1) {
+        const box = await locator.nth(i).boundingBox();
+        if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= 391) {
+          return locator.nth(i);
+        }
+      }
+      await page.waitForTimeout(200);
+    }
+    throw new Error(`nothing showing ${locator} in view`);
+  };
+  const tap = async text =>
+    (await inView(page.getByText(text, { exact: true }))).click();
+  const tapId = async id => (await inView(page.getByTestId(id))).click();
+  const see = text =>
+    page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+  const next = async () => {
+    await tap('ادامه');
+    await page.waitForTimeout(900);
+  };
+  const checkRight = async () => {
+    await tap('بررسی');
+    await see('درست');
+    await next();
+  };
+  const typeGap = async word => {
+    await tapId('hidden-input-sentence');
+    await page.waitForTimeout(200);
+    await page.keyboard.type(word);
+  };
+  const pair = async (answer, title) => {
+    await tap(answer);
+    await tap(title);
+    await page.waitForTimeout(500);
+  };
+  const matchFruit = async () => {
+    await pair('apple', 'سیب');
+    await pair('book', 'کتاب');
+    await pair('water', 'آب');
+  };
+  try {
+    await page.goto(`${base}checks/run.html?learner=finished&lesson=102`, {
+      waitUntil: 'load',
+    });
+    for (const word of ['من', 'هر', 'روز', 'صبح', 'چای', 'می‌نوشم']) {
+      await tap(word);
+    }
+    await checkRight();
+    for (const word of ['She', 'goes', 'to', 'school', 'by', 'bus']) {
+      await tap(word);
+    }
+    await checkRight();
+    await tap('سیب');
+    await checkRight();
+    await typeGap('brothers');
+    await checkRight();
+    await tap('playing');
+    await checkRight();
+    for (const word of ['Where', 'do', 'you', 'live']) {
+      await tap(word);
+    }
+    await checkRight();
+    await typeGap('Sara');
+    await checkRight();
+    await tap('ضربه بزن واسه گفتن');
+    await see('درست');
+    await next();
+    await tap('book');
+    await tap('آب');
+    await see('به دقت بیشتری نیاز داره');
+    await tap('گرفتم');
+    await page.waitForTimeout(400);
+    await matchFruit();
+    await see('نادرست');
+    await next();
+    // Audio cards answer to the ids of the fixture's answers.
+    for (const id of [102100, 102101, 102102]) {
+      await tapId(`matching-answer-${id}`);
+      await tapId(`matching-title-${id}`);
+      await page.waitForTimeout(500);
+    }
+    await see('درست');
+    await next();
+    await matchFruit();
+    await see('درست');
+    await tap('ادامه');
+    await see('CongratsScreen');
+    console.log('run check page played a lesson of every question type');
+  } catch (error) {
+    problems.push(`every type: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems.map(problem => `every type: ${problem}`),
+  ];
+}
+
 async function main() {
   if (!args.includes('--no-build')) {
     await buildPreview({ checks: true });
@@ -262,6 +394,7 @@ async function main() {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
       problems.push(...(await checkPictureLesson(browser, server.url)));
+      problems.push(...(await checkEveryType(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }

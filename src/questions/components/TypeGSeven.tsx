@@ -24,27 +24,30 @@ export const TypeGSeven = memo(function DictationQuestion({
       type={type}
       check={checkQuestionTypeSevenAnswer}
       renderCard={({ word, typed, setTyped }) => (
-        <MediaCard
-          source={getAssetUrl({
-            cdnImage: data.fileCdn,
-            originalImage: data.file,
-          })}
-          autoPlay={active}
-        >
-          <View style={styles.gap}>
-            <HiddenInput
-              word={word}
-              sentence={data.text}
-              value={typed}
-              onChangeText={setTyped}
-            />
-          </View>
-        </MediaCard>
+        <View style={styles.card}>
+          <MediaCard
+            source={getAssetUrl({
+              cdnImage: data.fileCdn,
+              originalImage: data.file,
+            })}
+            autoPlay={active}
+          >
+            <View style={styles.gap}>
+              <HiddenInput
+                word={word}
+                sentence={data.text}
+                value={typed}
+                onChangeText={setTyped}
+              />
+            </View>
+          </MediaCard>
+        </View>
       )}
     />
   );
 });
 
 const styles = StyleSheet.create({
+  card: { paddingTop: 16 },
   gap: { padding: 12 },
 });

@@ -25,25 +25,27 @@ export const QuestionTypeEight = memo(function SpeakingQuestion({
   return (
     <View style={questionPageStyles.page}>
       <QuestionTitle title={data.title} type={QuestionVariant.TYPE_EIGHT} />
-      <MediaCard
-        source={getAssetUrl({
-          cdnImage: data.fileCdn,
-          originalImage: data.file,
-        })}
-        autoPlay={active}
-      >
-        <View style={styles.sentence}>
-          <Typography
-            fontFamily="enMedium"
-            fontSize={getResponsiveValue(19)}
-            lineHeight={getResponsiveValue(24)}
-            // Under the right-to-left layout "left" is the learner's right.
-            textAlign="left"
-          >
-            {text}
-          </Typography>
-        </View>
-      </MediaCard>
+      <View style={styles.card}>
+        <MediaCard
+          source={getAssetUrl({
+            cdnImage: data.fileCdn,
+            originalImage: data.file,
+          })}
+          autoPlay={active}
+        >
+          <View style={styles.sentence}>
+            <Typography
+              fontFamily="enMedium"
+              fontSize={getResponsiveValue(19)}
+              lineHeight={getResponsiveValue(24)}
+              // Under the right-to-left layout "left" is the learner's right.
+              textAlign="left"
+            >
+              {text}
+            </Typography>
+          </View>
+        </MediaCard>
+      </View>
       <View style={styles.microphone}>
         <VoiceInput
           type={type}
@@ -59,6 +61,7 @@ export const QuestionTypeEight = memo(function SpeakingQuestion({
 export const TypeHEight = QuestionTypeEight;
 
 const styles = StyleSheet.create({
+  card: { paddingTop: 16 },
   sentence: { padding: 12 },
   microphone: { flex: 1, justifyContent: 'center' },
 });
