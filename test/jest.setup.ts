@@ -64,6 +64,16 @@ afterEach(() => {
   require('./remoteConfigFake').remoteConfigFake.clear();
 });
 
+// React Native's networking: the app's HTTP client speaks XMLHttpRequest,
+// which Node lacks. Installed before the fixture back-end wraps it.
+(globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest =
+  require('./nodeXMLHttpRequest').NodeXMLHttpRequest;
+// The back-end's XMLHttpRequest wrapper tests bodies and event targets
+// against these two browser classes, which React Native never hands it.
+(globalThis as { Document?: unknown }).Document ??= class Document {};
+(globalThis as { XMLHttpRequestUpload?: unknown }).XMLHttpRequestUpload ??=
+  class XMLHttpRequestUpload {};
+
 // The fixture back-end answers every request; one it does not know fails the
 // test, except requests to a server the test itself runs on this machine.
 // Tests add handlers with `server.use` (fixtures/backend/node), never a second
@@ -134,6 +144,15 @@ jest.mock('react-native-pager-view', () => require('./pagerViewFake'));
 jest.mock('react-native-video', () => require('./videoFake').videoModule());
 afterEach(() => {
   require('./videoFake').videoFake.clear();
+});
+
+// The Android hardware back button: a fake that tests press
+// (test/backHandlerFake.ts); emptied after every test.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('./backHandlerFake').backHandlerModule(),
+);
+afterEach(() => {
+  require('./backHandlerFake').backHandlerFake.clear();
 });
 
 // Push messaging: a fake that tests drive with messages and tokens

@@ -52,18 +52,16 @@ const courseMedia = http.get(
   },
 );
 
-// The worker lies at the preview's root, also for pages in a folder below it
-// (checks/run.html): a built chunk sits in assets/, one level down.
-function workerUrl() {
-  return import.meta.env.DEV
-    ? '/mockServiceWorker.js'
-    : new URL('../mockServiceWorker.js', import.meta.url).href;
-}
-
-export async function startBackend() {
+/**
+ * Starts the service worker; pages below the preview's root (the check
+ * pages) give the worker's address relative to themselves.
+ */
+export async function startBackend({
+  workerUrl = `${import.meta.env.BASE_URL}mockServiceWorker.js`,
+} = {}) {
   const worker = setupWorker(revokedToken, courseMedia, ...fixtures.handlers);
   await worker.start({
-    serviceWorker: { url: workerUrl() },
+    serviceWorker: { url: workerUrl },
     quiet: true,
     onUnhandledRequest(request, print) {
       // Only calls to the app's back-end must be answered by the fixture;

@@ -1,5 +1,6 @@
 // Smoke test of the browser preview: builds it, opens it in chromium, waits
-// for the first screen and fails on any page error or console error.
+// for the first screen and fails on any page error or console error, or on a
+// serious or critical accessibility violation of a screen it reaches.
 //   node web/smoke.mjs [--no-build] [--out=artifacts/web-smoke.png]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,7 @@ import {
   servePreview,
   waitForPersianText,
 } from './browser.mjs';
+import { checkAccessibility } from './axe.mjs';
 import { envFilePath } from './plugins/env.mjs';
 
 const { API_URL } = dotenv.parse(fs.readFileSync(envFilePath(rootDir)));
@@ -29,6 +31,10 @@ async function userAnswer(browser, url) {
   const { context, page, problems } = await openPhonePage(browser);
   await page.goto(url, { waitUntil: 'load' });
   await waitForPersianText(page);
+  await page.waitForTimeout(800);
+  const a11y = (
+    await checkAccessibility(page, url.slice(url.indexOf('?')))
+  ).map(problem => problem.slice(problem.indexOf(': ') + 2));
   const answer = await page.evaluate(async apiUrl => {
     const token = window.localStorage.getItem('app-storage\\token_key');
     const response = await fetch(`${apiUrl}/user`, {
@@ -38,7 +44,7 @@ async function userAnswer(browser, url) {
     return { status: response.status, body };
   }, API_URL);
   await context.close();
-  return { ...answer, problems };
+  return { ...answer, problems: [...problems, ...a11y] };
 }
 
 const REFUSED_LOAD =
@@ -57,7 +63,7 @@ async function checkSwitches(browser, base) {
       );
     }
     // Refusals these switches ask for are logged by the browser as failed
-    // loads; anything else on the page is a fault.
+    // loads; anything else on the page (accessibility included) is a fault.
     problems.push(
       ...pageProblems
         .filter(problem => !REFUSED_LOAD.test(problem))
@@ -80,6 +86,113 @@ async function checkSwitches(browser, base) {
     a => a.status === 500,
     'should fail',
   );
+  return problems;
+}
+
+// The fixture back-end keeps what the learner did for the tab: a finished
+// lesson shows in the next answers and after a reload, a learner switch
+// starts over, and the league switch picks the week.
+async function checkFixtureState(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const call = (verb, address) =>
+    page.evaluate(
+      async ({ apiUrl, method, apiPath }) => {
+        const token = window.localStorage.getItem('app-storage\\token_key');
+        const response = await fetch(`${apiUrl}${apiPath}`, {
+          method,
+          headers: {
+            Authorization: `Bearer ${token.slice(1)}`,
+            'Content-Type': 'application/json',
+          },
+          body:
+            method === 'POST'
+              ? JSON.stringify({ correct: 10, incorrect: 0 })
+              : undefined,
+        });
+        return response.json();
+      },
+      { apiUrl: API_URL, method: verb, apiPath: address },
+    );
+  const starOf107 = async () => {
+    const { data } = await call('GET', '/level/1/lessons');
+    const lesson = data.chapters
+      .flatMap(chapter => chapter.lessons)
+      .find(entry => entry.id === 107);
+    return lesson.user[0]?.pivot.star;
+  };
+  const open = async query => {
+    await page.goto(`${base}${query}`, { waitUntil: 'load' });
+    await waitForPersianText(page);
+  };
+
+  await open('?learner=finished&league=demoted');
+  const before = await call('GET', '/user');
+  await call('POST', '/lesson/107/question');
+  await open('');
+  const after = await call('GET', '/user');
+  const status = await call('GET', '/league/v1/status');
+  if (
+    (await starOf107()) !== 3 ||
+    after.user.point !== before.user.point + 10
+  ) {
+    problems.push('a finished lesson does not show after a reload');
+  }
+  if (status.previous_week_result?.movement !== 'demoted') {
+    problems.push('league=demoted does not serve a demoted week');
+  }
+  await open('?learner=finished');
+  if ((await starOf107()) !== undefined) {
+    problems.push('a learner switch does not start the fixture state over');
+  }
+  await context.close();
+  return problems;
+}
+
+// The main tabs of a signed-in learner, each checked for accessibility.
+async function checkTabs(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
+  await waitForPersianText(page);
+  await page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(800);
+  problems.push(...(await checkAccessibility(page, 'home tab')));
+  for (const tab of ['وربلو من', 'لیگ']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.waitForTimeout(1200);
+    problems.push(...(await checkAccessibility(page, `tab "${tab}"`)));
+  }
+  await context.close();
+  return problems;
+}
+
+// The League tab over the weeks it draws itself: the board, a first week,
+// and the two joining states, each checked for accessibility.
+const LEAGUE_WEEK_TEXTS = {
+  seen: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  bigBoard: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  newPlayer: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  startSection: 'بپر بالا تا جا نمونی',
+  notJoined: 'لیگ هفتگی منتظرته',
+};
+
+async function checkLeagueWeeks(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  for (const [week, text] of Object.entries(LEAGUE_WEEK_TEXTS)) {
+    await page.goto(`${base}?learner=finished&league=${week}`, {
+      waitUntil: 'load',
+    });
+    await waitForPersianText(page);
+    await page.getByRole('tab', { name: 'لیگ' }).click({ timeout: 20000 });
+    try {
+      await page.getByText(text).first().waitFor({ timeout: 15000 });
+    } catch {
+      problems.push(`league=${week}: the League tab does not show "${text}"`);
+      continue;
+    }
+    await page.waitForTimeout(600);
+    problems.push(...(await checkAccessibility(page, `league=${week}`)));
+  }
+  await context.close();
   return problems;
 }
 
@@ -119,6 +232,7 @@ async function checkRunPage(browser, base) {
       });
       await page.getByText(text).first().waitFor({ timeout: 20000 });
       await page.waitForTimeout(300);
+      problems.push(...(await checkAccessibility(page, `run page ${query}`)));
     } catch (error) {
       problems.push(`run page ${query}: ${error.message.split('\n')[0]}`);
     }
@@ -389,7 +503,11 @@ async function main() {
         'the fixture back-end (service worker) does not control the page',
       );
     }
+    problems.push(...(await checkAccessibility(page, 'first screen')));
     problems.push(...(await checkSwitches(browser, server.url)));
+    problems.push(...(await checkTabs(browser, server.url)));
+    problems.push(...(await checkLeagueWeeks(browser, server.url)));
+    problems.push(...(await checkFixtureState(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));

@@ -9,11 +9,12 @@ import { createMMKV } from './shims/mmkv';
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
+ *   ?league=promoted|demoted|stayed|floor|notJoined|seen|newPlayer|startSection|bigBoard
+ *       which league week the league answers tell of (defaults to promoted;
+ *       fixtures/backend/scenario.ts says what each is)
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
- *   ?league=promoted|demoted|stayed|floor|notJoined
- *       which league week the league answers tell of (defaults to promoted)
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
@@ -32,6 +33,17 @@ export const FAILURE_KINDS = [
   'hang',
   'offline',
 ];
+export const LEAGUE_WEEKS = [
+  'promoted',
+  'demoted',
+  'stayed',
+  'floor',
+  'notJoined',
+  'seen',
+  'newPlayer',
+  'startSection',
+  'bigBoard',
+];
 export const GOOGLE_OUTCOMES = [
   'new',
   'returning',
@@ -39,13 +51,6 @@ export const GOOGLE_OUTCOMES = [
   'cancelled',
   'inProgress',
   'unavailable',
-];
-export const LEAGUE_WEEKS = [
-  'promoted',
-  'demoted',
-  'stayed',
-  'floor',
-  'notJoined',
 ];
 export const EXPIRED_TOKEN = 'preview-token-expired';
 

@@ -17,6 +17,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
   ) -> Bool {
     FirebaseApp.configure()
 
+    // The app has no left-to-right layout: right to left from the very first
+    // launch, before React reads the direction (the JS call counts only from
+    // the next start).
+    RCTI18nUtil.sharedInstance().allowRTL(true)
+    RCTI18nUtil.sharedInstance().forceRTL(true)
+
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
     delegate.dependencyProvider = RCTAppDependencyProvider()

@@ -7,14 +7,23 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { http, HttpResponse } from 'msw';
 
 import {
   failEndpoint,
   receivedRequests,
   setScenario,
 } from 'fixtures/backend/scenario';
+import { server } from 'fixtures/backend/node';
+import { apiUrl } from 'fixtures/backend/respond';
 import { logRequests } from 'test/requestLog';
-import { deviceStorage, getString, saveData } from 'src/core/storage';
+import {
+  appStorage,
+  deviceStorage,
+  getString,
+  saveData,
+} from 'src/core/storage';
+import { EVENT_QUEUE_KEY, readQueue } from 'src/core/analytics/eventStorage';
 import {
   onboardingStore,
   useUserStore,
@@ -121,6 +130,39 @@ describe('start-up', () => {
     // the home data is still fresh: only the learner is asked for again
     expect(count('GET /home')).toBe(1);
     expect(count('GET /user')).toBeGreaterThanOrEqual(2);
+  });
+  it("keeps the learner on a page that is not the back-end's answer and recovers on retry", async () => {
+    let intercepted = true;
+    server.use(
+      http.get(apiUrl('/user'), () =>
+        intercepted
+          ? HttpResponse.html('<html><body>Wi-Fi login</body></html>')
+          : undefined,
+      ),
+    );
+    const queued = [
+      {
+        payload: { event_id: 'queued-1', event_slug: 'app_opened' },
+        attempts: 0,
+      },
+    ];
+    appStorage.set(EVENT_QUEUE_KEY, JSON.stringify(queued));
+    deviceStorage.set('has_persisted_access', true);
+    signIn();
+    render(<App />);
+    expect(
+      await screen.findByText('لطفا وضعیت اتصال اینترنت خود را بررسی کنید'),
+    ).toBeTruthy();
+    expect(getString('token_key')).toBe('token-of-the-learner');
+    expect(authStore.accessToken).toBe('token-of-the-learner');
+    expect(readQueue().map(entry => entry.payload.event_id)).toContain(
+      'queued-1',
+    );
+
+    intercepted = false;
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+    expect(useUserStore.getState().isUserLoggedIn).toBe(true);
   });
 });
 

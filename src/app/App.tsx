@@ -21,7 +21,8 @@ setupJalaliCalendar();
 if (isDevMode) {
   LogBox.ignoreAllLogs();
 }
-// Every screen is Persian; native layout takes this from the next launch.
+// Every screen is Persian. The native projects force right to left before
+// the first launch draws; this keeps the setting with the JS side too.
 I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);
 

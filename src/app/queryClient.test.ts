@@ -1,14 +1,25 @@
+import { failEndpoint } from 'fixtures/backend/scenario';
+import { fetcher } from 'src/core/http';
+
 import { createAppQueryClient } from './queryClient';
 
 const toasts = jest.spyOn(require('src/ui/showToast'), 'showToast');
 
-async function failMutation(error: unknown) {
+/** Runs a mutation that fails with `error`, or with what `error` rejects with. */
+async function failMutation(error: unknown, isRequest = false) {
   const queryClient = createAppQueryClient();
   const mutation = queryClient.getMutationCache().build(queryClient, {
-    mutationFn: () => Promise.reject(error),
+    mutationFn: () =>
+      isRequest ? (error as Promise<unknown>) : Promise.reject(error),
   });
   await mutation.execute(undefined).catch(() => undefined);
   queryClient.clear();
+}
+
+function abortSoon(): AbortSignal {
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(), 50);
+  return controller.signal;
 }
 
 describe('the app query cache', () => {
@@ -29,6 +40,42 @@ describe('the app query cache', () => {
   ])('shows nothing for %s', async (_label, error) => {
     await failMutation(error);
     expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no network', 'offline', () => ({})],
+    ['the time-out', 'hang', () => ({ timeout: 50 })],
+    ['an abort', 'hang', () => ({ signal: abortSoon() })],
+  ] as const)(
+    "shows the connection text, not the transport's, for %s",
+    async (_label, failure, config) => {
+      failEndpoint('POST /user/update', failure);
+      let error: unknown;
+      await failMutation(
+        fetcher.post('/user/update', { name: 'سارا' }, config()).catch(e => {
+          error = e;
+          throw e;
+        }),
+        true,
+      );
+      expect((error as Error).message).not.toBe('');
+      expect(toasts).toHaveBeenCalledWith({
+        message: 'لطفا وضعیت اتصال اینترنت خود را بررسی کنید',
+        type: 'danger',
+      });
+    },
+  );
+
+  it("keeps the server's message for a refusal that came with one", async () => {
+    failEndpoint('POST /user/update', {
+      kind: 'invalid',
+      message: 'نام معتبر نیست',
+    });
+    await failMutation(fetcher.post('/user/update', { name: '' }), true);
+    expect(toasts).toHaveBeenCalledWith({
+      message: 'نام معتبر نیست',
+      type: 'danger',
+    });
   });
 });
 

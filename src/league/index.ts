@@ -26,3 +26,18 @@ export { useGetLeague } from './hooks/useGetLeague';
 export { useGetLeagueStatusMutation } from './hooks/useGetLeagueStatusMutation';
 export { useLeagueFunctions } from './hooks/useLeagueFunctions';
 export { useLeagueStore } from './stores/useLeagueStore';
+export { getShownLeague, getShownRank } from './shownLeague';
+export {
+  LeagueIconComponent,
+  LeagueIconComponent as LeagueIcon,
+} from './components/LeagueIconComponent';
+export { LeagueButton } from './components/LeagueButton';
+export { LeagueRanking } from './components/LeagueRanking';
+export { LeagueTimer } from './components/LeagueTimer';
+export { LeagueProfileItem } from './components/LeagueProfileItem';
+export { LeagueHeader } from './components/LeagueHeader';
+export { LeagueSection } from './components/LeagueSection';
+export { LeagueUserItem } from './components/LeagueUserItem';
+export { LeagueStartSection } from './components/LeagueStartSection';
+export { LeagueInitialSection } from './components/LeagueInitialSection';
+export { LeagueScreen } from './screens/LeagueScreen';

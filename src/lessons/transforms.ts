@@ -1,3 +1,4 @@
+import { shuffle } from 'src/core/utils/shuffle';
 import { prepareLessonQuestions } from './prepareLessonQuestions';
 import { sortByPriority } from './priority';
 import {
@@ -103,15 +104,6 @@ export function transformPivot(wire: WireQuestionPivot): QuestionPivot {
     lessonId: wire.lesson_id ?? 0,
     questionId: wire.question_id ?? 0,
   };
-}
-
-function shuffle<T>(items: readonly T[]): T[] {
-  const result = [...items];
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
 }
 
 const MATCHING_TYPES: readonly string[] = [

@@ -1,3 +1,5 @@
+import { isRecord } from 'src/core/utils/isRecord';
+import { twoDigits } from 'src/core/utils/twoDigits';
 import type {
   PracticeTopic,
   PracticeTopicId,
@@ -10,16 +12,12 @@ export const RESTRICTED_PRACTICE_PROGRESS_VERSION = 1;
 // form alone.
 const TOPIC_IDS: readonly string[] = ['daily', 'travel', 'work'];
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /**
  * The Gregorian calendar date in the device's time zone, "YYYY-MM-DD". Read
  * straight from `Date`: the app's Jalali date formatting does not apply.
  */
 export function getLocalDateKey(date: Date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(
     date.getDate(),
   )}`;
 }
@@ -45,10 +43,6 @@ export function createEmptyPracticeProgress(
   date: Date = new Date(),
 ): RestrictedPracticeProgress {
   return buildProgress([], null, null, getLocalDateKey(date), 0);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function uniqueStrings(value: unknown): string[] {

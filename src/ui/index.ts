@@ -57,6 +57,20 @@ export { TypeEFive } from 'src/questions/components/TypeEFive';
 export { TypeFSix } from 'src/questions/components/TypeFSix';
 export { TypeGSeven } from 'src/questions/components/TypeGSeven';
 export { TypeHEight } from 'src/questions/components/TypeHEight';
+export {
+  LeagueIconComponent,
+  LeagueIconComponent as LeagueIcon,
+} from 'src/league/components/LeagueIconComponent';
+export { LeagueButton } from 'src/league/components/LeagueButton';
+export { LeagueRanking } from 'src/league/components/LeagueRanking';
+export { LeagueTimer } from 'src/league/components/LeagueTimer';
+export { LeagueProfileItem } from 'src/league/components/LeagueProfileItem';
+export { LeagueHeader } from 'src/league/components/LeagueHeader';
+export { LeagueSection } from 'src/league/components/LeagueSection';
+export { LeagueUserItem } from 'src/league/components/LeagueUserItem';
+export { LeagueStartSection } from 'src/league/components/LeagueStartSection';
+export { LeagueInitialSection } from 'src/league/components/LeagueInitialSection';
+export { ProfileItem } from 'src/profile/components/ProfileItem';
 // The run bodies and pagers of lessons and the placement test.
 export { LessonView } from 'src/lessons/components/LessonView';
 export { LessonQuestions } from 'src/lessons/components/LessonQuestions';
@@ -66,7 +80,6 @@ export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
 export { LessonHeader } from 'src/questions/components/LessonHeader';
 export { Tips } from 'src/questions/components/Tips';
 export { StreakButton } from 'src/ui/chrome/StreakButton';
-export { LeagueButton } from 'src/ui/chrome/LeagueButton';
 export {
   LessonAction,
   SelectAvatarAction,

@@ -351,6 +351,12 @@ function Everything() {
         <Button fullWidth left={<ThunderIcon />}>
           شروع دوباره
         </Button>
+        <Button fullWidth left={<ThunderIcon />} right={<TickIcon />}>
+          هر دو سو
+        </Button>
+        <Button fullWidth isLoading left={<ThunderIcon />} right={<TickIcon />}>
+          هر دو سو
+        </Button>
         <Stack flexDirection="row" gap={8} alignItems="center">
           <CloseButton onPress={() => {}} />
           <IconButton

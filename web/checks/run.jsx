@@ -51,7 +51,9 @@ function numberParam(params, name) {
 
 async function boot() {
   const { learner } = applySwitches(window.location.search, backend);
-  await startBackend();
+  await startBackend({
+    workerUrl: new URL('../mockServiceWorker.js', window.location.href).href,
+  });
   registerSheets();
   setupJalaliCalendar();
   setHeader(

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RotateLeftIcon } from 'src/icons/RotateLeftIcon';
+import { NO_CONNECTION_MESSAGE } from 'src/core/http';
 import { Button } from 'src/ui/components/Button';
 import { Image } from 'src/ui/components/Image';
 import { Spinner } from 'src/ui/components/Spinner';
@@ -34,7 +35,7 @@ export function SplashScreen({
         {hasError ? (
           <Stack alignItems="center" gap={8}>
             <Typography color={palette.white} textAlign="center">
-              لطفا وضعیت اتصال اینترنت خود را بررسی کنید
+              {NO_CONNECTION_MESSAGE}
             </Typography>
             <Button
               variant="text"

@@ -4,7 +4,10 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import type { RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 
 import { LeagueStack } from 'src/league/screens/LeagueStack';
 import { HomeIcon } from 'src/icons/HomeIcon';
@@ -42,13 +45,18 @@ export function TabNavigator({ route }: Props) {
     route.params?.screen ?? 'HomeStack',
   );
 
-  const hideTabBar = shouldHideTabBar(
-    focusedTab,
-    previousWeekResultSeen,
-    leagueStatusData,
-  );
-  const renderTabBar = (props: BottomTabBarProps) =>
-    hideTabBar ? null : <TabBar {...props} />;
+  const renderTabBar = (props: BottomTabBarProps) => {
+    const leagueStack = props.state.routes.find(
+      tab => tab.name === 'LeagueStack',
+    );
+    const hideTabBar = shouldHideTabBar(
+      focusedTab,
+      previousWeekResultSeen,
+      leagueStatusData,
+      leagueStack && getFocusedRouteNameFromRoute(leagueStack),
+    );
+    return hideTabBar ? null : <TabBar {...props} />;
+  };
 
   return (
     <View style={styles.root}>

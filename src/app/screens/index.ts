@@ -19,12 +19,12 @@ export {
   LeagueFallenScreen,
   LeagueLevelUpScreen,
   LeagueLevelUpTop3Screen,
-  LeagueScreen,
   LeagueStartScreen,
   LeagueWelcomeScreen,
   LeagueWorstScreen,
   SelectAvatarScreen,
 } from 'src/league/screens/placeholders';
+export { LeagueScreen } from 'src/league/screens/LeagueScreen';
 export {
   AchievementChallengeScreen,
   AchievementChampionsScreen,

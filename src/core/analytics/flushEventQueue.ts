@@ -1,4 +1,4 @@
-import { reportError } from 'src/app/config';
+import { AppConstants, reportError } from 'src/app/config';
 import { getString } from 'src/core/storage';
 
 import { readQueue, removeFromQueue } from './eventStorage';
@@ -49,7 +49,7 @@ async function runFlush(): Promise<void> {
         return;
       }
       const token = head.authenticated
-        ? getString('token_key') || undefined
+        ? getString(AppConstants.STORAGE_KEYS.token_key) || undefined
         : undefined;
       const outcome = await sendEvent(head.payload, token);
       switch (outcome.kind) {

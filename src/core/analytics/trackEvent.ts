@@ -1,4 +1,4 @@
-import { reportError } from 'src/app/config';
+import { AppConstants, reportError } from 'src/app/config';
 import { getString } from 'src/core/storage';
 import { appVersion } from 'src/core/utils/AppUtils';
 import { v4 as uuidv4 } from 'uuid';
@@ -49,7 +49,10 @@ export function trackEvent(
         : null,
       properties: properties ?? {},
     };
-    appendToQueue({ payload, authenticated: !!getString('token_key') });
+    appendToQueue({
+      payload,
+      authenticated: !!getString(AppConstants.STORAGE_KEYS.token_key),
+    });
 
     if (keepsJourney && journey.step_order === recorded + 1) {
       recordJourneyStep(journey.slug, journey.step_order);

@@ -3,7 +3,7 @@
 export { useAppBootstrap as useAppBootStrap } from 'src/app/bootstrap/useAppBootstrap';
 export { useRemoteConfig } from 'src/core/remoteConfig';
 export { useEventQueueSync } from 'src/core/analytics';
-export { useUser } from 'src/core/user';
+export { useUser, useUpdateUser } from 'src/core/user';
 export {
   useFcmToken,
   useCheckNotificationPermission,

@@ -1,6 +1,7 @@
 /*
  * The time-out and body handling against a real HTTP server on the loopback
- * interface, where the head and the body of an answer arrive separately.
+ * interface, where the head and the body of an answer arrive separately,
+ * through XMLHttpRequest as on the phone (test/nodeXMLHttpRequest.ts).
  */
 import http from 'http';
 import type { AddressInfo } from 'net';
@@ -8,6 +9,7 @@ import type { AddressInfo } from 'net';
 import { perfRecords } from '../../../test/perfFake';
 import { fetcher, FALLBACK_ERROR_MESSAGE, isFetcherError } from './fetcher';
 import type { FetcherError } from './types';
+import { sendRequest } from './xhrTransport';
 
 let server: http.Server;
 let base: string;
@@ -80,6 +82,21 @@ it('aborts when no answer arrives within the time-out', async () => {
 it('does not cut a body that keeps arriving after the head', async () => {
   const response = await fetcher(`${base}/slow-body`, { timeout: 100 });
   expect(response.data).toEqual({ parts: ['first', 'second', 'third'] });
+});
+
+it('hands over the head before the body has arrived', async () => {
+  const started = Date.now();
+  const response = await sendRequest({
+    method: 'GET',
+    url: `${base}/slow-body`,
+    headers: {},
+  });
+  const headAfter = Date.now() - started;
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('application/json');
+  const text = await response.text();
+  expect(headAfter).toBeLessThan(Date.now() - started - 200);
+  expect(JSON.parse(text).parts).toHaveLength(3);
 });
 
 it('aborts at once on a caller signal that is already aborted', async () => {

@@ -1,8 +1,10 @@
+import { AppConstants } from 'src/app/config/constants';
 import { getString } from 'src/core/storage';
 
 import { authStore } from './authStore';
 import { buildUrl, isOnApiOrigin } from './buildUrl';
 import { trackHttp, type HttpTracker } from './httpMetric';
+import { sendRequest, type TransportResponse } from './xhrTransport';
 import type {
   FetcherConfig,
   FetcherError,
@@ -13,14 +15,16 @@ import type {
 
 export const DEFAULT_TIMEOUT_MS = 60000;
 export const FALLBACK_ERROR_MESSAGE = 'مشکلی رخ داده است. لطفا بعدا تلاش کنید';
-const TOKEN_KEY = 'token_key';
+/** What the learner reads when a request got no answer at all. */
+export const NO_CONNECTION_MESSAGE =
+  'لطفا وضعیت اتصال اینترنت خود را بررسی کنید';
 
 function findToken(): string | undefined {
   const { accessToken } = authStore;
   if (typeof accessToken === 'string' && accessToken !== '') {
     return accessToken;
   }
-  return getString(TOKEN_KEY) || undefined;
+  return getString(AppConstants.STORAGE_KEYS.token_key) || undefined;
 }
 
 /** Later headers replace earlier ones of the same name, whatever its case. */
@@ -126,7 +130,7 @@ async function request<T>(
   );
   const headers = buildHeaders(address, config);
 
-  // React Native's fetch refuses a body on GET and HEAD. Built before the
+  // No body on GET and HEAD, as React Native's fetch refuses one. Built before the
   // timer is armed: data without a JSON form fails the call with no timer
   // left running.
   const body =
@@ -142,10 +146,11 @@ async function request<T>(
     ? undefined
     : trackHttp(address, method, body?.length ?? 0);
 
-  let response: Response;
+  let response: TransportResponse;
   try {
-    response = await fetch(address, {
+    response = await sendRequest({
       method,
+      url: address,
       headers,
       body,
       signal: abort.signal,

@@ -3,7 +3,9 @@ export {
   isFetcherError,
   DEFAULT_TIMEOUT_MS,
   FALLBACK_ERROR_MESSAGE,
+  NO_CONNECTION_MESSAGE,
 } from './fetcher';
+export { isNoAnswerError } from './xhrTransport';
 export { authStore, setHeader } from './authStore';
 export { buildUrl, isOnApiOrigin } from './buildUrl';
 export { trackHttp } from './httpMetric';

@@ -4,16 +4,13 @@ import {
   type PersistStorage,
   type StorageValue,
 } from 'zustand/middleware';
+import { isRecord } from 'src/core/utils/isRecord';
 import { persistStorage } from './persistStorage';
 
 /** Version of the persisted-record format {"state": …, "version": 0}. */
 export const PERSISTED_RECORD_VERSION = 0;
 
 type Fields = Record<string, unknown>;
-
-function isPlainRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Data fields only: operations come from the code, never from storage. */
 function dataFields<S>(state: S): Partial<S> {
@@ -37,9 +34,9 @@ function recordStorage<S>(): PersistStorage<Partial<S>> {
       // A record of another version or shape is not used: the store keeps
       // its defaults and rewrites the record at its next change.
       if (
-        !isPlainRecord(record) ||
+        !isRecord(record) ||
         record.version !== PERSISTED_RECORD_VERSION ||
-        !isPlainRecord(record.state)
+        !isRecord(record.state)
       ) {
         return null;
       }
@@ -64,7 +61,7 @@ export function persistedStoreOptions<S>(
     storage: recordStorage<S>(),
     partialize: dataFields,
     merge: (persisted, current) => {
-      const stored = isPlainRecord(persisted) ? persisted : {};
+      const stored = isRecord(persisted) ? persisted : {};
       const merged: Fields = { ...(current as Fields) };
       for (const [key, value] of Object.entries(stored)) {
         if (typeof merged[key] !== 'function') {

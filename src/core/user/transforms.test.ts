@@ -1,6 +1,7 @@
 import { userWire } from '../../../fixtures/backend/data/user';
 import { avatarsWire } from '../../../fixtures/backend/data/home';
 import {
+  isMissingUserError,
   transformAvatar,
   transformItems,
   transformUser,
@@ -41,11 +42,25 @@ describe('transformUserResponse', () => {
   });
 
   it.each([
-    ['without user', { strike: 1 }],
-    ['with user null', { user: null }],
-  ])('fails for a body %s', (_label, body) => {
-    expect(() => transformUserResponse(body as never)).toThrow(TypeError);
-  });
+    ['a record without user', { strike: 1 }, true],
+    ['a record with user null', { user: null }, true],
+    ['a page of text', '<html>Wi-Fi login</html>', false],
+    ['an empty body', null, false],
+    ['a list', [{ user: null }], false],
+    ['a user that is no record', { user: 'guest' }, false],
+  ])(
+    'fails for %s, naming no learner only for a record',
+    (_label, body, namesNoLearner) => {
+      let failure: unknown;
+      try {
+        transformUserResponse(body as never);
+      } catch (error) {
+        failure = error;
+      }
+      expect(failure).toBeInstanceOf(TypeError);
+      expect(isMissingUserError(failure)).toBe(namesNoLearner);
+    },
+  );
 });
 
 describe('transformUser', () => {

@@ -1,3 +1,4 @@
+import { isRecord } from 'src/core/utils/isRecord';
 import { transformLevel } from 'src/lessons/transforms';
 
 import type {
@@ -63,7 +64,6 @@ export function transformUser(wire: WireUser): User {
   };
 }
 
-/** The body of GET "/user"; a body without `user` is not a learner. */
 /** A GET "/user" answer that names no learner: the token stands for nobody. */
 export class MissingUserError extends TypeError {
   constructor() {
@@ -76,9 +76,20 @@ export function isMissingUserError(error: unknown): boolean {
   return error instanceof Error && error.name === 'MissingUserError';
 }
 
+/**
+ * Only a JSON record without a learner says the token stands for nobody;
+ * any other body (a Wi-Fi login page, a proxy's text) is not the back-end's
+ * answer and fails the load without signing anyone out.
+ */
 export function transformUserResponse(body: WireUserResponse): CurrentUser {
-  if (typeof body?.user !== 'object' || body.user === null) {
+  if (!isRecord(body)) {
+    throw new TypeError('The user answer is not a JSON record');
+  }
+  if (body.user === null || body.user === undefined) {
     throw new MissingUserError();
+  }
+  if (!isRecord(body.user)) {
+    throw new TypeError('The user answer holds no user record');
   }
   return {
     streak: Number(body.strike ?? 0),

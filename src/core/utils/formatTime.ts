@@ -1,6 +1,4 @@
-function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
+import { twoDigits } from './twoDigits';
 
 /** Seconds as "MM:SS"; minutes are not capped. */
 export function formatTime(count: number): string {

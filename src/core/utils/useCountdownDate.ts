@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { twoDigits } from './twoDigits';
 
 const DAY_MS = 86400000;
 const HOUR_MS = 3600000;
@@ -11,10 +12,6 @@ type TimeLeft = {
   seconds: string;
   isLessThanDay: boolean;
 };
-
-function twoDigits(value: number): string {
-  return String(Math.floor(value)).padStart(2, '0');
-}
 
 function computeTimeLeft(target: number, previous: TimeLeft): TimeLeft {
   const left = target - Date.now();

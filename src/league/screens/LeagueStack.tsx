@@ -15,9 +15,9 @@ import {
   LeagueFallenScreen,
   LeagueLevelUpScreen,
   LeagueLevelUpTop3Screen,
-  LeagueScreen,
   LeagueWorstScreen,
 } from './placeholders';
+import { LeagueScreen } from './LeagueScreen';
 
 const Stack = appCreateStackNavigator();
 

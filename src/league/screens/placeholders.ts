@@ -1,7 +1,6 @@
 import { createPlaceholderScreen } from 'src/app/screens/createPlaceholderScreen';
 
 // Routed screens that are not drawn yet; each shows its own name.
-export const LeagueScreen = createPlaceholderScreen('LeagueScreen');
 export const LeagueCurrentScreen = createPlaceholderScreen(
   'LeagueCurrentScreen',
 );

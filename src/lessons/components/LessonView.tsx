@@ -51,6 +51,7 @@ export function LessonView() {
             length={tips.length}
             activeIndex={tipIndex}
             setActiveIndex={setTipIndex}
+            parentIndex={outerPage}
           />
         </View>
         <View key="questions" style={styles.fill}>

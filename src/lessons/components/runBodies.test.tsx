@@ -7,9 +7,11 @@ import { authStore, setHeader } from 'src/core/http';
 import { getCurrentRouteName, getRootState } from 'src/core/navigation';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
 import { LessonHeader } from 'src/questions/components/LessonHeader';
+import { Tips } from 'src/questions/components/Tips';
 import { AppFlashMessage } from 'src/ui/components/AppFlashMessage';
 import { AppPagerView } from 'src/ui/components/AppPagerView';
 import 'src/ui/sheets/registerSheets';
+import { waitUntilClosed } from 'src/ui/sheets/sheetTestUtils';
 import { lessonQuestionsWire } from '../../../fixtures/backend/data/course';
 import { server } from '../../../fixtures/backend/node';
 import { apiUrl } from '../../../fixtures/backend/respond';
@@ -63,6 +65,14 @@ afterEach(() => {
   useVorbeloStore.getState().setCurrentLevel(null);
 });
 
+// The app's query cache, with its mutation toast; cleared after each test so
+// that no garbage-collection timer outlives it.
+let appQueryClient = createAppQueryClient();
+afterEach(() => {
+  appQueryClient.clear();
+  appQueryClient = createAppQueryClient();
+});
+
 const pagers = () => screen.UNSAFE_getAllByType(AppPagerView);
 
 function turnTo(page: number) {
@@ -91,8 +101,10 @@ describe('LessonView', () => {
     fireEvent(tips, 'pageSelected', { nativeEvent: { position: 2 } });
     expect(pagers()[0].props.scrollEnabled).toBe(true);
 
+    expect(screen.UNSAFE_getByType(Tips).props.parentIndex).toBe(0);
     fireEvent(pagers()[0], 'pageSelected', { nativeEvent: { position: 1 } });
     expect(pagers()[0].props.scrollEnabled).toBe(false);
+    expect(screen.UNSAFE_getByType(Tips).props.parentIndex).toBe(1);
     expect(screen.UNSAFE_getByType(LessonHeader).props).toMatchObject({
       type: 'lesson',
       showTimer: false,
@@ -173,7 +185,7 @@ describe('a lesson run', () => {
         <RunNavigator lessonId={lessonId} />
         <AppFlashMessage />
       </>,
-      { queryClient: createAppQueryClient() },
+      { queryClient: appQueryClient },
     );
     return view;
   }
@@ -269,13 +281,17 @@ describe('a lesson run', () => {
 });
 
 describe('a placement run', () => {
+  // A sheet still closing when the tree goes would be shown again, with its
+  // old payload, by the next test's sheet host.
+  afterEach(() => waitUntilClosed('prevent-go-back-action'));
+
   function openTest(level: number) {
     return renderWithProviders(
       <>
         <RunNavigator level={level} />
         <AppFlashMessage />
       </>,
-      { queryClient: createAppQueryClient() },
+      { queryClient: appQueryClient },
     );
   }
 
@@ -284,8 +300,13 @@ describe('a placement run', () => {
 
   async function leave() {
     close();
-    expect(await screen.findByText('خروج از آزمون تعیین سطح؟')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'خروج' }));
+    const exit = await screen.findByRole(
+      'button',
+      { name: 'خروج' },
+      { timeout: 4000 },
+    );
+    expect(screen.getByText('خروج از آزمون تعیین سطح؟')).toBeTruthy();
+    fireEvent.press(exit);
   }
 
   type AnyState = { routes: { name: string; state?: AnyState }[] };

@@ -11,7 +11,12 @@ import {
   failEndpoint,
   receivedRequests,
 } from '../../../fixtures/backend/scenario';
-import { createTestQueryClient } from '../../../test/render';
+import { waitFor } from '@testing-library/react-native';
+import {
+  createTestQueryClient,
+  renderHookWithProviders,
+} from '../../../test/render';
+import { useGetHome } from '../hooks/useGetHome';
 import { finishLesson } from '../api';
 import { getNextLevel } from '../getNextLevel';
 import { lessonPagerRef } from '../pagerRefs';
@@ -240,7 +245,11 @@ describe('level exam rules', () => {
     ['moves the learner to the next level', beginner, elementary],
     ['keeps the last level', elementary, elementary],
   ])('passed with twelve right: %s', async (_, current, expected) => {
-    trackLessonStore.levelsData = [beginner, elementary];
+    // as the result sheet's report button does after every answer
+    jest.useRealTimers();
+    renderHookWithProviders(() => useGetHome());
+    await waitFor(() => expect(trackLessonStore.levelsData).toHaveLength(2));
+    jest.useFakeTimers();
     useVorbeloStore.getState().setCurrentLevel(current);
     startRun(113, 12);
     let pending;
@@ -249,7 +258,10 @@ describe('level exam rules', () => {
     }
     await settle(pending);
     expect(finishes()).toEqual([{ lessonId: 113, correct: 12, incorrect: 0 }]);
-    expect(useVorbeloStore.getState().currentLevel).toEqual(expected);
+    expect(useVorbeloStore.getState().currentLevel).toMatchObject({
+      id: expected.id,
+      priority: expected.priority,
+    });
     expect(resetRoot).toHaveBeenCalledWith('CongratsScreen', {
       data: expect.objectContaining({ status: true }),
       type: 'quiz',

@@ -13,6 +13,8 @@ export type TipsProps = {
   length: number;
   activeIndex: number;
   setActiveIndex: (index: number) => void;
+  /** The lesson's outer page in view: the tips play media only while it is 0. */
+  parentIndex?: number;
 };
 
 /** Stands in for the tip pages: the learner swipes through the tip titles. */

@@ -1,15 +1,7 @@
+import { shuffle } from 'src/core/utils/shuffle';
 import type { Answer } from 'src/lessons/types';
 
 const CARD_PLACES = 4;
-
-function shuffle<T>(items: readonly T[], random: () => number): T[] {
-  const result = [...items];
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}
 
 /**
  * The cards of a picture choice in a random order, four at most. With more

@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { authStore, setHeader } from 'src/core/http';
 import * as navigation from 'src/core/navigation/navigationService';
@@ -9,6 +15,7 @@ import {
   trackLessonStore,
 } from 'src/lessons/stores/trackLessonStore';
 import type { Question } from 'src/lessons/types';
+import { receivedRequests } from '../../../fixtures/backend/scenario';
 import { testAnswer, testQuestion } from '../../../test/questionRecords';
 import { renderInRun } from '../../../test/renderInRun';
 import { AnswerResultSheet } from './AnswerResultSheet';
@@ -69,7 +76,7 @@ describe('AnswerResultSheet', () => {
     },
   );
 
-  it('closes and hands the outcome to the flow once, however often it is pressed', () => {
+  it('closes and hands the outcome to the flow once, however often it is pressed', async () => {
     const onClose = jest.fn();
     renderInRun(
       <AnswerResultSheet data={apple} status="CORRECT" onClose={onClose} />,
@@ -79,8 +86,10 @@ describe('AnswerResultSheet', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onClose).toHaveBeenCalledTimes(1);
-    // The run's only question: the flow finishes the lesson instead of recording it.
+    // The run's only question: the flow finishes the lesson, once.
     expect(trackLessonStore.functionLoading).toBe(true);
+    await waitFor(() => expect(trackLessonStore.functionLoading).toBe(false));
+    expect(receivedRequests('POST /lesson/:id/question')).toHaveLength(1);
   });
 
   it('runs its own next step in place of the flow, under its own title', () => {

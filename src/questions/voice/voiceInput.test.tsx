@@ -9,13 +9,13 @@ import {
   trackLessonStore,
 } from 'src/lessons/stores/trackLessonStore';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
-import { closeAllSheets } from 'src/ui/sheets/sheetTestUtils';
+import { closeAllSheets, settle } from 'src/ui/sheets/sheetTestUtils';
 import { renderHookWithProviders, renderWithProviders } from 'test/render';
 import { voiceFake } from 'test/voiceFake';
 
 import { useVoiceDevice } from '../hooks/useVoiceDevice';
 import { voiceStore } from '../stores/voiceStore';
-import { testQuestion } from '../../../test/questionRecords';
+import { testQuestion } from 'test/questionRecords';
 import { VoiceInput } from '../components/VoiceInput';
 
 jest.mock('react-native-flash-message', () => {
@@ -72,8 +72,9 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await closeAllSheets();
   jest.useRealTimers();
+  await closeAllSheets();
+  await settle();
   resetTrackLessonStore();
 });
 

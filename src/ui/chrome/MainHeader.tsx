@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUser } from 'src/core/user';
-import { LeagueButton } from 'src/ui/chrome/LeagueButton';
+import { LeagueButton } from 'src/league/components/LeagueButton';
 import { StreakButton } from 'src/ui/chrome/StreakButton';
 import { palette } from 'src/ui/theme';
 

@@ -20,7 +20,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { avatar } = useUser();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { marginBottom: insets.bottom }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { marginBottom: insets.bottom }]}
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;

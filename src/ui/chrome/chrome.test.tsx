@@ -8,8 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as navigation from 'src/core/navigation/navigationService';
 import { setHeader } from 'src/core/http';
-import { useLeagueStore } from 'src/league/stores/useLeagueStore';
-import { LeagueButton } from 'src/ui/chrome/LeagueButton';
 import { MainHeader } from 'src/ui/chrome/MainHeader';
 import { SecondaryHeader } from 'src/ui/chrome/SecondaryHeader';
 import { TabBar, needsAvatarFor } from 'src/ui/chrome/TabBar';
@@ -94,6 +92,24 @@ describe('TabBar', () => {
     expect(screen.getByTestId('icon-HomeStack')).toHaveTextContent(
       palette.primary[500],
     );
+  });
+
+  it('holds its three tabs in one tab list', () => {
+    renderTabBar(0);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(3);
+    // The nearest role above each tab (past the tab's own wrappers) is the
+    // tab list.
+    for (const tab of tabs) {
+      let parent = tab.parent;
+      while (
+        parent &&
+        [undefined, 'tab'].includes(parent.props.accessibilityRole)
+      ) {
+        parent = parent.parent;
+      }
+      expect(parent?.props.accessibilityRole).toBe('tablist');
+    }
   });
 
   it('emits tabPress and navigates to another tab with its parameters', () => {
@@ -202,41 +218,6 @@ describe('MainHeader', () => {
     await patchCachedUser(queryClient, { streak: 1 });
     expect(screen.getByTestId('streak-flame-lit')).toBeTruthy();
     expect(colourOf('1')).toBe(palette.error[500]);
-  });
-});
-
-describe('LeagueButton', () => {
-  afterEach(() => {
-    act(() => useLeagueStore.getState().resetLeagueStore());
-  });
-
-  it.each([
-    [{ joinedThisWeek: true, level: 'Gold', rank: 5 }, 'Gold', '5'],
-    [
-      {
-        joinedThisWeek: false,
-        rank: 5,
-        previousWeekResult: { previousLevel: 'Silver' },
-      },
-      'Silver',
-      '-',
-    ],
-    [undefined, 'none', '-'],
-  ])('shows the league and rank of %j', (status, league, rank) => {
-    useLeagueStore.getState().setLeagueStatusData(status);
-    renderWithProviders(<LeagueButton />);
-    expect(screen.getByTestId(`league-badge-${league}`)).toBeTruthy();
-    expect(screen.getByText(rank)).toBeTruthy();
-  });
-
-  it('opens the League tab', () => {
-    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation();
-    renderWithProviders(<LeagueButton />);
-    fireEvent.press(screen.getByRole('button', { name: /لیگ/ }));
-    expect(navigate).toHaveBeenCalledWith('TabNavigator', {
-      screen: 'LeagueStack',
-    });
-    navigate.mockRestore();
   });
 });
 

@@ -135,6 +135,46 @@ describe('Button', () => {
     });
   });
 
+  it.each([
+    ['full width', { fullWidth: true }],
+    ['loading', { isLoading: true }],
+    ['full width and loading', { fullWidth: true, isLoading: true }],
+  ])('keeps both side elements inside the frame when %s', (_label, props) => {
+    render(
+      <Button
+        {...props}
+        testID="wide"
+        left={<Text testID="left">چپ</Text>}
+        right={<Text testID="right">راست</Text>}
+      >
+        ادامه
+      </Button>,
+    );
+    const surface = screen.getByRole('button');
+    const middle = screen.getByTestId('wide-content');
+    const order = surface.children.map(child =>
+      typeof child === 'string' ? child : child.props.testID,
+    );
+    expect(order).toEqual(['left', 'wide-content', 'right']);
+    // The middle takes what the sides leave: it grows and shrinks, with no
+    // width of its own that could push them out.
+    const middleStyle = StyleSheet.flatten(middle.props.style);
+    expect(middleStyle).toMatchObject({ flexGrow: 1, flexShrink: 1 });
+    expect(middleStyle.width).toBeUndefined();
+    // Anything as wide as its parent sits inside the middle.
+    const fullWide = surface.findAll(
+      node => StyleSheet.flatten(node.props.style)?.width === '100%',
+    );
+    for (const node of fullWide) {
+      let parent = node.parent;
+      while (parent && parent !== middle && parent !== surface) {
+        parent = parent.parent;
+      }
+      expect(parent).toBe(middle);
+    }
+    expect(StyleSheet.flatten(surface.props.style).width).toBeUndefined();
+  });
+
   it('draws an element child unchanged, without a title', () => {
     render(
       <Button>

@@ -95,7 +95,7 @@ export function Button({
   const content = isLoading ? (
     <Spinner color={palette.gray[500]} />
   ) : (
-    <View style={[styles.content, { gap }, fullWidth && styles.full]}>
+    <View style={[styles.content, { gap }]}>
       {isTitle ? (
         <Typography
           fontFamily="faBold"
@@ -111,6 +111,9 @@ export function Button({
       )}
     </View>
   );
+  // A full-width or loading middle takes the room `left` and `right` leave,
+  // never more, so both stay inside the clipped frame.
+  const fillsRow = fullWidth || isLoading;
 
   return (
     <View style={[frame, style]}>
@@ -128,7 +131,12 @@ export function Button({
         style={[styles.surface, { backgroundColor: colors.fill }, buttonStyle]}
       >
         {left}
-        {content}
+        <View
+          testID={testID ? `${testID}-content` : undefined}
+          style={[styles.middle, fillsRow && styles.fill]}
+        >
+          {content}
+        </View>
         {right}
       </Pressable>
     </View>
@@ -147,6 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  full: { width: '100%' },
+  middle: { flexShrink: 1, minWidth: 0 },
+  fill: { flexGrow: 1 },
   title: { paddingLeft: 14, paddingRight: 14 },
 });

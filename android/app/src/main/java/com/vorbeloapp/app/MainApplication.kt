@@ -6,6 +6,7 @@ import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
+import com.facebook.react.modules.i18nmanager.I18nUtil
 import com.vorbeloapp.speech.VorbeloSpeechSynthesizerPackage
 
 class MainApplication : Application(), ReactApplication {
@@ -24,6 +25,12 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    // The app has no left-to-right layout: right to left from the very first
+    // launch, before React reads the direction (the JS call counts only from
+    // the next start).
+    val i18n = I18nUtil.instance
+    i18n.allowRTL(applicationContext, true)
+    i18n.forceRTL(applicationContext, true)
     loadReactNative(this)
   }
 }
