@@ -155,6 +155,15 @@ afterEach(() => {
   require('./backHandlerFake').backHandlerFake.clear();
 });
 
+// Video frames: a generator that resolves, fails or waits as a test asks
+// (test/thumbnailFake.ts); emptied after every test.
+jest.mock('react-native-create-thumbnail', () =>
+  require('./thumbnailFake').thumbnailModule(),
+);
+afterEach(() => {
+  require('./thumbnailFake').thumbnailFake.clear();
+});
+
 // Push messaging: a fake that tests drive with messages and tokens
 // (test/messagingFake.ts); emptied after every test.
 jest.mock('@react-native-firebase/messaging', () =>

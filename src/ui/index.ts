@@ -49,6 +49,19 @@ export { ConfirmDialog } from 'src/ui/dialogs/ConfirmDialog';
 export { QuestionPage } from 'src/questions/components/QuestionPage';
 export { TypeAOne } from 'src/questions/components/TypeAOne';
 export { TypeBTwo } from 'src/questions/components/TypeBTwo';
+// The run header, tip pages, microphone panel and media players.
+export { LessonHeader } from 'src/questions/components/LessonHeader';
+export { ProgressBar } from 'src/questions/components/ProgressBar';
+export { ExamTimer } from 'src/questions/components/ExamTimer';
+export { Tips } from 'src/questions/components/Tips';
+export { TipPage } from 'src/questions/components/TipPage';
+export { TipCard } from 'src/questions/components/TipCard';
+export { TipsFooter } from 'src/questions/components/TipsFooter';
+export { VoiceInput as Voice } from 'src/questions/components/VoiceInput';
+export { VoiceButton } from 'src/questions/components/VoiceButton';
+export { VoiceBarsIndicator as VoiceIndicator } from 'src/questions/components/VoiceBarsIndicator';
+export { AudioPlayer as Audio } from 'src/questions/components/AudioPlayer';
+export { VideoPlayer as Video } from 'src/questions/components/VideoPlayer';
 export { TypeCThree } from 'src/questions/components/TypeCThree';
 export { TypeDFour } from 'src/questions/components/TypeDFour';
 export { TypeINine } from 'src/questions/components/TypeINine';
@@ -77,8 +90,6 @@ export { LessonQuestions } from 'src/lessons/components/LessonQuestions';
 export { LevelView } from 'src/lessons/components/LevelView';
 export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
 // Stand-ins under their final names until their own areas draw them.
-export { LessonHeader } from 'src/questions/components/LessonHeader';
-export { Tips } from 'src/questions/components/Tips';
 export { StreakButton } from 'src/ui/chrome/StreakButton';
 export {
   LessonAction,
