@@ -10,6 +10,8 @@ import {
   testQuestion,
 } from '../../../test/questionRecords';
 import { renderInRun } from '../../../test/renderInRun';
+import { videoFake } from '../../../test/videoFake';
+import { QuestionTypeEight } from './TypeHEight';
 import { TypeEFive } from './TypeEFive';
 import { TypeFSix } from './TypeFSix';
 import { TypeGSeven } from './TypeGSeven';
@@ -149,4 +151,31 @@ describe('dictation (type 7)', () => {
     fireEvent.press(checkButton());
     expect(screen.getByText('درست')).toBeTruthy();
   });
+});
+
+describe('the clip of each media question', () => {
+  it('never starts by itself in a gap choice, also on the page in view', () => {
+    renderInRun(<TypeEFive data={courseQuestion('5')} index={0} />);
+    const [player] = videoFake.players();
+    expect(player.uri).toBe(courseQuestion('5').fileCdn);
+    expect(player.props.paused).toBe(true);
+  });
+
+  it.each([
+    ['6', TypeFSix],
+    ['7', TypeGSeven],
+    ['8', QuestionTypeEight],
+  ] as const)(
+    'type %s plays on the page in view and stays silent on its neighbour',
+    (type, Component) => {
+      const question = courseQuestion(type);
+      const { unmount } = renderInRun(<Component data={question} index={1} />);
+      expect(videoFake.players()).toHaveLength(0);
+      unmount();
+      renderInRun(<Component data={question} index={0} />);
+      const [player] = videoFake.players();
+      expect(player.uri).toBe(question.fileCdn);
+      expect(player.props.paused).toBe(false);
+    },
+  );
 });

@@ -27,6 +27,7 @@ import {
 } from '../../../fixtures/backend/scenario';
 import { courseQuestion } from '../../../test/questionRecords';
 import { renderInRun } from '../../../test/renderInRun';
+import { videoFake } from '../../../test/videoFake';
 import { voiceFake } from '../../../test/voiceFake';
 import { voiceStore } from '../stores/voiceStore';
 import { QuestionTypeEight } from './TypeHEight';
@@ -92,6 +93,14 @@ describe('judging the speech', () => {
     });
     expect(within(result()!).getByText('درست')).toBeTruthy();
     expect(voiceStore.voiceText).toEqual(['something else']);
+  });
+
+  it('silences its recording while the learner speaks', async () => {
+    renderInRun(<QuestionTypeEight data={speaking()} index={0} />);
+    expect(videoFake.players()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: TAP }));
+    await flush();
+    expect(videoFake.players()).toHaveLength(0);
   });
 
   it('shows the sentence after a wrong reading', async () => {
