@@ -368,6 +368,8 @@ async function checkEveryType(browser, base) {
     await tap('ادامه');
     await page.waitForTimeout(900);
   };
+  const axe = async where =>
+    problems.push(...(await checkAccessibility(page, `every type: ${where}`)));
   const checkRight = async () => {
     await tap('بررسی');
     await see('درست');
@@ -403,8 +405,10 @@ async function checkEveryType(browser, base) {
     await tap('سیب');
     await checkRight();
     await typeGap('brothers');
+    await axe('typed gap');
     await checkRight();
     await tap('playing');
+    await axe('gap choice');
     await checkRight();
     for (const word of ['Where', 'do', 'you', 'live']) {
       await tap(word);
@@ -412,17 +416,20 @@ async function checkEveryType(browser, base) {
     await checkRight();
     await typeGap('Sara');
     await checkRight();
+    await axe('speaking');
     await tap('ضربه بزن واسه گفتن');
     await see('درست');
     await next();
     await tap('book');
     await tap('آب');
     await see('به دقت بیشتری نیاز داره');
+    await axe('matching game');
     await tap('گرفتم');
     await page.waitForTimeout(400);
     await matchFruit();
     await see('نادرست');
     await next();
+    await axe('audio cards');
     // Audio cards answer to the ids of the fixture's answers.
     for (const id of [102100, 102101, 102102]) {
       await tapId(`matching-answer-${id}`);

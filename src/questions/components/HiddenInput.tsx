@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getResponsiveValue } from 'src/core/utils/sizing';
 import { fonts, palette } from 'src/ui/theme';
@@ -50,36 +50,39 @@ export function HiddenInput({
   );
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint="نوشتن کلمه جا افتاده"
-      onPress={focusLater}
-      testID="hidden-input-sentence"
-    >
-      <Text
-        style={styles.sentence}
-        allowFontScaling={false}
-        testID="gap-sentence"
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="نوشتن کلمه جا افتاده"
+        onPress={focusLater}
+        testID="hidden-input-sentence"
       >
-        {layout.place === 'start' ? (
-          <>
-            {letters} {layout.rest}
-            <EndWord />
-          </>
-        ) : layout.place === 'end' ? (
-          <>
-            {layout.rest}
-            {letters}
-          </>
-        ) : (
-          <>
-            {layout.before}
-            {letters}
-            {layout.after}
-          </>
-        )}
-      </Text>
+        <Text
+          style={styles.sentence}
+          allowFontScaling={false}
+          testID="gap-sentence"
+        >
+          {layout.place === 'start' ? (
+            <>
+              {letters} {layout.rest}
+              <EndWord />
+            </>
+          ) : layout.place === 'end' ? (
+            <>
+              {layout.rest}
+              {letters}
+            </>
+          ) : (
+            <>
+              {layout.before}
+              {letters}
+              {layout.after}
+            </>
+          )}
+        </Text>
+      </Pressable>
       <TextInput
+        accessibilityLabel="کلمه جا افتاده"
         ref={input}
         value={value}
         onChangeText={onChangeText}
@@ -97,7 +100,7 @@ export function HiddenInput({
         style={styles.field}
         testID="hidden-input"
       />
-    </Pressable>
+    </View>
   );
 }
 

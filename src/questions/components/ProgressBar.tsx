@@ -20,6 +20,7 @@ export function ProgressBar({ value, ...box }: ProgressBarProps) {
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="پیشرفت"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
       >
         <View style={[styles.fill, { width: `${filled * 100}%` }]} />
