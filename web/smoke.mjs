@@ -89,6 +89,108 @@ async function checkSwitches(browser, base) {
   return problems;
 }
 
+const PRACTICE_VOICE_FAILURES = [
+  'دسترسی میکروفون یا تشخیص گفتار فعال نیست.',
+  'شروع تشخیص گفتار ممکن نشد.',
+  'سرویس تشخیص گفتار روی این دستگاه در دسترس نیست.',
+  'برای تشخیص گفتار اتصال اینترنت لازم است.',
+  'صدایی تشخیص داده نشد.',
+];
+
+/**
+ * The practice mode of a build under review (?app=restricted): the topics,
+ * the four-choice topic played to its summary, the progress kept over a
+ * reload, and a spoken item with and without the recogniser hearing a text.
+ */
+async function checkRestrictedMode(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const failures = [];
+  const expectText = async (text, what) => {
+    try {
+      await page.getByText(text, { exact: false }).first().waitFor({
+        timeout: 10000,
+      });
+    } catch {
+      failures.push(`restricted mode: ${what} ("${text}" not shown)`);
+      return false;
+    }
+    return true;
+  };
+  const rootText = () =>
+    page.evaluate(() => document.getElementById('root').innerText);
+
+  await page.goto(`${base}?app=restricted`, { waitUntil: 'load' });
+  await waitForPersianText(page);
+  if (await expectText('موضوع تمرین', 'the topic screen')) {
+    failures.push(...(await checkAccessibility(page, 'practice topics')));
+    await page.getByRole('button', { name: /^سفر، / }).click();
+    for (let index = 1; index <= 8; index += 1) {
+      if (
+        !(await expectText(`${index} / 8`, `item ${index} of the travel topic`))
+      ) {
+        break;
+      }
+      // The first Persian choice, right or wrong: both complete the item.
+      await page
+        .getByRole('button')
+        .filter({ hasText: /[\u0600-\u06FF]/ })
+        .first()
+        .click();
+      await page.getByText('بررسی', { exact: true }).click();
+      if (index === 1) {
+        failures.push(
+          ...(await checkAccessibility(page, 'practice four-choice item')),
+        );
+      }
+      await page
+        .getByText(index === 8 ? 'پایان تمرین' : 'سؤال بعدی', { exact: true })
+        .click();
+    }
+    if (await expectText('تمرین تمام شد', 'the summary')) {
+      failures.push(...(await checkAccessibility(page, 'practice summary')));
+      await page.getByText('بازگشت به موضوعها', { exact: true }).click();
+      await page.reload({ waitUntil: 'load' });
+      await waitForPersianText(page);
+      await expectText('8 / 24', 'the counts after a reload');
+      await expectText('ادامه تمرین', 'the resume card after a reload');
+    }
+  }
+
+  const openVoiceItem = async query => {
+    await page.goto(`${base}?app=restricted${query}`, { waitUntil: 'load' });
+    await waitForPersianText(page);
+    await page.getByRole('button', { name: /^گفتوگوی روزمره، / }).click();
+    return expectText('شنیدن تلفظ', 'a spoken item');
+  };
+  if (
+    await openVoiceItem(`&hear=${encodeURIComponent('Hello, how are you?')}`)
+  ) {
+    await page.getByText('شنیدن تلفظ', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'شروع ضبط صدا' }).click();
+    if (await expectText('متن شنیدهشده', 'the feedback on a heard text')) {
+      failures.push(
+        ...(await checkAccessibility(page, 'practice spoken item')),
+      );
+    }
+  }
+  if (await openVoiceItem('')) {
+    await page.getByRole('button', { name: 'شروع ضبط صدا' }).click();
+    await page.waitForTimeout(2000);
+    const text = await rootText();
+    if (!PRACTICE_VOICE_FAILURES.some(message => text.includes(message))) {
+      failures.push(
+        'restricted mode: no Persian message when nothing can be heard',
+      );
+    }
+  }
+  await context.close();
+  return [
+    ...failures,
+    ...problems.map(problem => `?app=restricted: ${problem}`),
+  ];
+}
+
 // The fixture back-end keeps what the learner did for the tab: a finished
 // lesson shows in the next answers and after a reload, a learner switch
 // starts over, and the league switch picks the week.
@@ -148,7 +250,8 @@ async function checkFixtureState(browser, base) {
   return problems;
 }
 
-// The main tabs of a signed-in learner, each checked for accessibility.
+// The main tabs of a signed-in learner and the home header's streak sheet,
+// each checked for accessibility.
 async function checkTabs(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
   await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
@@ -156,6 +259,12 @@ async function checkTabs(browser, base) {
   await page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);
   problems.push(...(await checkAccessibility(page, 'home tab')));
+  await page.getByRole('button', { name: /زنجیره روزانه/ }).click();
+  await page.getByText('روز زنجیره').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  problems.push(...(await checkAccessibility(page, 'streak sheet')));
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
   for (const tab of ['وربلو من', 'لیگ']) {
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForTimeout(1200);
@@ -220,6 +329,7 @@ async function checkRunPage(browser, base) {
     ['lesson=101', 'حال ساده'],
     ['lesson=102', 'جمله رو ترجمه کن'],
     ['level=3', 'جمله رو ترجمه کن'],
+    ['lesson=901', 'تصویر درست رو انتخاب کن'],
   ]) {
     const {
       context,
@@ -314,31 +424,43 @@ async function checkPictureLesson(browser, base) {
   ];
 }
 
-// Headless Chromium has no recogniser: this one hears the sentence of the
-// speaking question a moment after a recording starts.
-function hearNiceToMeetYou() {
-  const Heard = class {
-    start() {
-      setTimeout(() => {
-        const result = [{ transcript: 'nice to meet you' }];
-        result.isFinal = true;
-        this.onresult?.({ results: [result] });
-      }, 300);
+// A tip lesson's cards and dots, and an exam's timer counting down.
+async function checkTipsAndTimer(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  try {
+    await page.goto(`${base}checks/run.html?learner=finished&lesson=101`, {
+      waitUntil: 'load',
+    });
+    await page.getByText('Present simple').first().waitFor({ timeout: 20000 });
+    const dots = await page.locator('[data-testid^="tip-dot"]').count();
+    if (dots !== 3) {
+      problems.push(`tip lesson: ${dots} dots for two tips`);
     }
-    stop() {
-      this.onend?.();
-    }
-    abort() {
-      this.onend?.();
-    }
-  };
-  window.SpeechRecognition = Heard;
-  window.webkitSpeechRecognition = Heard;
+    await page.goto(`${base}checks/run.html?learner=finished&lesson=113`, {
+      waitUntil: 'load',
+    });
+    await page.getByText('۰۷:۰۰').first().waitFor({ timeout: 20000 });
+    await page.getByText('۰۶:۵۸').first().waitFor({ timeout: 5000 });
+    console.log('run check page drew the tip cards and the exam timer');
+  } catch (error) {
+    problems.push(`tips and timer: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems.map(problem => `tips and timer: ${problem}`),
+  ];
 }
 
 // A lesson of every question type played to its finish on the run check
-// page: words placed, gaps typed and chosen, the sentence spoken, pairs
-// matched (one wrong pair, so the game comes back at the end).
+// page: words placed, gaps typed and chosen, the sentence spoken (through
+// the recogniser that hears a given text), pairs matched (one wrong pair, so
+// the game comes back at the end).
 async function checkEveryType(browser, base) {
   const problems = [];
   const {
@@ -346,7 +468,6 @@ async function checkEveryType(browser, base) {
     page,
     problems: pageProblems,
   } = await openPhonePage(browser);
-  await page.addInitScript(hearNiceToMeetYou);
   const inView = async locator => {
     for (let attempt = 0; attempt < 50; attempt += 1) {
       for (let i = 0; i < (await locator.count()); i += 1) {
@@ -391,9 +512,13 @@ async function checkEveryType(browser, base) {
     await pair('water', 'آب');
   };
   try {
-    await page.goto(`${base}checks/run.html?learner=finished&lesson=102`, {
-      waitUntil: 'load',
-    });
+    const hear = encodeURIComponent('Nice to meet you');
+    await page.goto(
+      `${base}checks/run.html?learner=finished&lesson=102&hear=${hear}`,
+      {
+        waitUntil: 'load',
+      },
+    );
     for (const word of ['من', 'هر', 'روز', 'صبح', 'چای', 'می‌نوشم']) {
       await tap(word);
     }
@@ -512,6 +637,7 @@ async function main() {
     }
     problems.push(...(await checkAccessibility(page, 'first screen')));
     problems.push(...(await checkSwitches(browser, server.url)));
+    problems.push(...(await checkRestrictedMode(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
     problems.push(...(await checkLeagueWeeks(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
@@ -519,6 +645,7 @@ async function main() {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
       problems.push(...(await checkPictureLesson(browser, server.url)));
+      problems.push(...(await checkTipsAndTimer(browser, server.url)));
       problems.push(...(await checkEveryType(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');

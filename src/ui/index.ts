@@ -45,6 +45,20 @@ export { NewVersionAction } from 'src/ui/sheets/NewVersionAction';
 export { WebViewAction } from 'src/ui/sheets/WebViewAction';
 export { FrequentlyQuestionsAction } from 'src/ui/sheets/FrequentlyQuestionsAction';
 export { ConfirmDialog } from 'src/ui/dialogs/ConfirmDialog';
+export {
+  LeagueIconComponent,
+  LeagueIconComponent as LeagueIcon,
+} from 'src/league/components/LeagueIconComponent';
+export { LeagueButton } from 'src/league/components/LeagueButton';
+export { LeagueRanking } from 'src/league/components/LeagueRanking';
+export { LeagueTimer } from 'src/league/components/LeagueTimer';
+export { LeagueProfileItem } from 'src/league/components/LeagueProfileItem';
+export { LeagueHeader } from 'src/league/components/LeagueHeader';
+export { LeagueSection } from 'src/league/components/LeagueSection';
+export { LeagueUserItem } from 'src/league/components/LeagueUserItem';
+export { LeagueStartSection } from 'src/league/components/LeagueStartSection';
+export { LeagueInitialSection } from 'src/league/components/LeagueInitialSection';
+export { ProfileItem } from 'src/profile/components/ProfileItem';
 // The question player's page and its question types.
 export { QuestionPage } from 'src/questions/components/QuestionPage';
 export { TypeAOne } from 'src/questions/components/TypeAOne';
@@ -70,33 +84,39 @@ export { TypeEFive } from 'src/questions/components/TypeEFive';
 export { TypeFSix } from 'src/questions/components/TypeFSix';
 export { TypeGSeven } from 'src/questions/components/TypeGSeven';
 export { TypeHEight } from 'src/questions/components/TypeHEight';
-export {
-  LeagueIconComponent,
-  LeagueIconComponent as LeagueIcon,
-} from 'src/league/components/LeagueIconComponent';
-export { LeagueButton } from 'src/league/components/LeagueButton';
-export { LeagueRanking } from 'src/league/components/LeagueRanking';
-export { LeagueTimer } from 'src/league/components/LeagueTimer';
-export { LeagueProfileItem } from 'src/league/components/LeagueProfileItem';
-export { LeagueHeader } from 'src/league/components/LeagueHeader';
-export { LeagueSection } from 'src/league/components/LeagueSection';
-export { LeagueUserItem } from 'src/league/components/LeagueUserItem';
-export { LeagueStartSection } from 'src/league/components/LeagueStartSection';
-export { LeagueInitialSection } from 'src/league/components/LeagueInitialSection';
-export { ProfileItem } from 'src/profile/components/ProfileItem';
 // The run bodies and pagers of lessons and the placement test.
 export { LessonView } from 'src/lessons/components/LessonView';
 export { LessonQuestions } from 'src/lessons/components/LessonQuestions';
 export { LevelView } from 'src/lessons/components/LevelView';
 export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
 // Stand-ins under their final names until their own areas draw them.
-export { StreakButton } from 'src/ui/chrome/StreakButton';
 export {
   LessonAction,
   SelectAvatarAction,
-  StreakAction,
 } from 'src/ui/sheets/placeholderSheets';
 
+// Achievements and streaks.
+export { StreakButton } from 'src/achievements/components/StreakButton';
+export { StreakAction } from 'src/achievements/components/StreakAction';
+export { StreakCalendar } from 'src/achievements/components/StreakCalendar';
+export { StreakCalendarLevel } from 'src/achievements/components/StreakCalendarLevel';
+export { MedalsHeader } from 'src/achievements/components/MedalsHeader';
+export { MedalTitle } from 'src/achievements/components/MedalTitle';
+export { MedalDescription } from 'src/achievements/components/MedalDescription';
+export { MedalIcon } from 'src/achievements/components/MedalIcon';
+export { AchievementIcon } from 'src/achievements/components/AchievementIcon';
+export { AchievementProgress } from 'src/achievements/components/AchievementProgress';
+export { SeeAllMedalsButton } from 'src/achievements/components/SeeAllMedalsButton';
+export { TimeLabel } from 'src/achievements/components/TimeLabel';
+export { ChallengeIcon } from 'src/achievements/components/ChallengeIcon';
+export { ChallengeSection } from 'src/achievements/components/ChallengeSection';
+export { LessonCompletedIcon } from 'src/achievements/components/LessonCompletedIcon';
+export { LessonCompletedSection } from 'src/achievements/components/LessonCompletedSection';
+export { ChampionsIcon } from 'src/achievements/components/ChampionsIcon';
+export { ChampionsSection } from 'src/achievements/components/ChampionsSection';
+export { RenderChampionsIcon } from 'src/achievements/components/RenderChampionsIcon';
+export { FlawLessLessonsIcon } from 'src/achievements/components/FlawLessLessonsIcon';
+export { FlawLessLessonsSection } from 'src/achievements/components/FlawLessLessonsSection';
 // The sign-up area's components.
 export { PhoneInput } from 'src/account/components/PhoneInput';
 export { CodeField } from 'src/account/components/CodeField';

@@ -15,9 +15,11 @@ export * from 'react-native-web';
 
 const SWAPPED = { left: 'right', right: 'left' };
 
+// A text laid out left to right of its own (direction "ltr") is not swapped
+// on a phone either.
 function swapTextAlign(style) {
   const flat = StyleSheet.flatten(style);
-  const align = flat && SWAPPED[flat.textAlign];
+  const align = flat && flat.direction !== 'ltr' && SWAPPED[flat.textAlign];
   return align ? [style, { textAlign: align }] : style;
 }
 
@@ -82,6 +84,14 @@ for (const key of Object.keys(RightToLeftTextInput)) {
   }
 }
 
+// On a phone a modal is a window of its own; react-native-web draws it as a
+// dialog, which a browser's screen reader expects to carry a name.
+const WebModal = ReactNativeWeb.Modal;
+export const Modal = React.forwardRef((props, ref) => (
+  <WebModal aria-label="پنجره" {...props} ref={ref} />
+));
+Modal.displayName = 'Modal';
+
 export const I18nManager = {
   ...WebI18nManager,
   isRTL: true,
@@ -104,11 +114,26 @@ export const BackHandler = {
   addEventListener: () => ({ remove: () => {} }),
 };
 
+// Android's runtime permissions: a browser asks for the microphone itself
+// when a recording starts.
+export const PermissionsAndroid = {
+  PERMISSIONS: { RECORD_AUDIO: 'android.permission.RECORD_AUDIO' },
+  RESULTS: {
+    GRANTED: 'granted',
+    DENIED: 'denied',
+    NEVER_ASK_AGAIN: 'never_ask_again',
+  },
+  check: () => Promise.resolve(true),
+  request: () => Promise.resolve('granted'),
+};
+
 export default {
   ...ReactNativeWeb,
   Text,
   TextInput,
+  Modal,
   I18nManager,
   TurboModuleRegistry,
   BackHandler,
+  PermissionsAndroid,
 };

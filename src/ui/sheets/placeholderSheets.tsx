@@ -2,7 +2,6 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { navigate } from 'src/core/navigation';
-import { useUser } from 'src/core/user';
 import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';
 import { Typography } from 'src/ui/components/Typography';
@@ -23,19 +22,6 @@ export function LessonAction({ payload }: { payload?: LessonActionPayload }) {
       <Stack py={3} alignItems="center">
         <Typography fontSize={20} fontFamily="faBold" textAlign="center">
           {lesson.title ?? 'درس'}
-        </Typography>
-      </Stack>
-    </ActionSheetContainer>
-  );
-}
-
-export function StreakAction() {
-  const { streak } = useUser();
-  return (
-    <ActionSheetContainer>
-      <Stack py={3} alignItems="center">
-        <Typography fontSize={20} fontFamily="faBold" textAlign="center">
-          {`زنجیره روزانه: ${streak ?? 0}`}
         </Typography>
       </Stack>
     </ActionSheetContainer>

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { StreakAction } from 'src/achievements/components/StreakAction';
 import { DecreaseLevelAction } from 'src/ui/sheets/DecreaseLevelAction';
 import { EndTimeAction } from 'src/ui/sheets/EndTimeAction';
 import { ForceUpdateAction } from 'src/ui/sheets/ForceUpdateAction';
@@ -11,7 +12,6 @@ import { PickerAction } from 'src/ui/sheets/PickerAction';
 import {
   LessonAction,
   SelectAvatarAction,
-  StreakAction,
 } from 'src/ui/sheets/placeholderSheets';
 import { PreventGoBackAction } from 'src/ui/sheets/PreventGoBackAction';
 import type { SheetId } from 'src/ui/sheets/sheetIds';
