@@ -358,6 +358,40 @@ async function checkRunPage(browser, base) {
 }
 
 // The picture lesson played to its finish on the run check page: both looks
+
+// Taps and waits on the run check page. Neighbouring pages are drawn too:
+// act on what lies inside the window.
+function runPageActions(page) {
+  const inView = async (locator, what) => {
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      for (let i = 0; i < (await locator.count()); i += 1) {
+        const box = await locator.nth(i).boundingBox();
+        if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= 391) {
+          return locator.nth(i);
+        }
+      }
+      await page.waitForTimeout(200);
+    }
+    throw new Error(`nothing showing ${what} in view`);
+  };
+  const tap = async (text, { label = false } = {}) => {
+    const matches = label
+      ? page.getByLabel(text, { exact: true })
+      : page.getByText(text, { exact: true });
+    await (await inView(matches, `"${text}"`)).click();
+  };
+  const tapId = async id =>
+    (await inView(page.getByTestId(id), `#${id}`)).click();
+  const see = text =>
+    page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+  // The pager turns 100 ms after an answer, then slides.
+  const next = async () => {
+    await tap('ادامه');
+    await page.waitForTimeout(900);
+  };
+  return { tap, tapId, see, next };
+}
+
 // of the result sheet, the report picker, a wrong answer asked again.
 async function checkPictureLesson(browser, base) {
   const problems = [];
@@ -366,30 +400,7 @@ async function checkPictureLesson(browser, base) {
     page,
     problems: pageProblems,
   } = await openPhonePage(browser);
-  // Neighbouring pages are drawn too: act on what lies inside the window.
-  const tap = async (text, { label = false } = {}) => {
-    const matches = label
-      ? page.getByLabel(text, { exact: true })
-      : page.getByText(text, { exact: true });
-    for (let attempt = 0; attempt < 50; attempt += 1) {
-      for (let i = 0; i < (await matches.count()); i += 1) {
-        const box = await matches.nth(i).boundingBox();
-        if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= 391) {
-          await matches.nth(i).click();
-          return;
-        }
-      }
-      await page.waitForTimeout(200);
-    }
-    throw new Error(`nothing showing "${text}" in view`);
-  };
-  const see = text =>
-    page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
-  // The pager turns 100 ms after an answer, then slides.
-  const next = async () => {
-    await tap('ادامه');
-    await page.waitForTimeout(900);
-  };
+  const { tap, see, next } = runPageActions(page);
   const answer = async (card, outcome) => {
     await tap(card);
     await tap('بررسی');
@@ -468,27 +479,7 @@ async function checkEveryType(browser, base) {
     page,
     problems: pageProblems,
   } = await openPhonePage(browser);
-  const inView = async locator => {
-    for (let attempt = 0; attempt < 50; attempt += 1) {
-      for (let i = 0; i < (await locator.count()); i += 1) {
-        const box = await locator.nth(i).boundingBox();
-        if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= 391) {
-          return locator.nth(i);
-        }
-      }
-      await page.waitForTimeout(200);
-    }
-    throw new Error(`nothing showing ${locator} in view`);
-  };
-  const tap = async text =>
-    (await inView(page.getByText(text, { exact: true }))).click();
-  const tapId = async id => (await inView(page.getByTestId(id))).click();
-  const see = text =>
-    page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
-  const next = async () => {
-    await tap('ادامه');
-    await page.waitForTimeout(900);
-  };
+  const { tap, tapId, see, next } = runPageActions(page);
   const axe = async where =>
     problems.push(...(await checkAccessibility(page, `every type: ${where}`)));
   const checkRight = async () => {

@@ -5,16 +5,15 @@ import { getResponsiveValue } from 'src/core/utils/sizing';
 import { useTrackFunctions } from 'src/lessons/hooks/useTrackFunctions';
 import { TrackType, type Question } from 'src/lessons/types';
 import { Button } from 'src/ui/components/Button';
-import { Typography } from 'src/ui/components/Typography';
 import { ANSWER_STATUS, type AnswerStatus } from '../constants';
 import { useResendAfterFailedFinish } from '../hooks/useResendAfterFailedFinish';
 import {
   overlayStyles,
   RESULT_LOOKS,
+  ResultHeading,
   ResultLine,
   resultButtonHeight,
 } from './AnswerResultSheet';
-import { ReportQuestionButton } from './ReportQuestionButton';
 
 export type SpeakingResultOverlayProps = {
   data: Question;
@@ -54,20 +53,7 @@ export function SpeakingResultOverlay({
       onStartShouldSetResponder={() => true}
     >
       <View style={overlayStyles.panel}>
-        <View style={styles.heading}>
-          <View style={styles.outcome}>
-            <look.Icon />
-            <Typography fontFamily="faBold" fontSize={18} color={look.color}>
-              {look.title}
-            </Typography>
-          </View>
-          <ReportQuestionButton
-            type={data.type}
-            questionId={data.id}
-            fill={look.flagFill}
-            stroke={look.flagStroke}
-          />
-        </View>
+        <ResultHeading data={data} look={look} />
         {!right && data.text ? (
           <View style={styles.lines}>
             <ResultLine>جواب درست:</ResultLine>
@@ -93,12 +79,5 @@ export function SpeakingResultOverlay({
 
 const styles = StyleSheet.create({
   layer: { zIndex: 99 },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 40,
-  },
-  outcome: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lines: { marginTop: 16, gap: 4 },
 });
