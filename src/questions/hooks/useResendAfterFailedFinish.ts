@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { subscribeKey } from 'valtio/utils';
 
-import { useTrackFunctions } from 'src/lessons/hooks/useTrackFunctions';
+import { trackLessonStore } from 'src/lessons/stores/trackLessonStore';
+import { trackLevelStore } from 'src/lessons/stores/trackLevelStore';
 import { TrackType } from 'src/lessons/types';
-
-type Phase = 'idle' | 'sent' | 'finishing' | 'failed';
 
 /**
  * Whether a page that has passed its outcome to the flow may pass it again:
@@ -12,17 +12,33 @@ type Phase = 'idle' | 'sent' | 'finishing' | 'failed';
  * the last page of a run would be a dead end.
  */
 export function useResendAfterFailedFinish(type: TrackType = TrackType.LESSON) {
-  const { functionLoading } = useTrackFunctions(type);
-  const [phase, setPhase] = useState<Phase>('idle');
+  const store = type === TrackType.LEVEL ? trackLevelStore : trackLessonStore;
+  const [canSendAgain, setCanSendAgain] = useState(false);
+  const stopWatching = useRef<(() => void) | undefined>(undefined);
 
-  useEffect(() => {
-    if (functionLoading && phase === 'sent') {
-      setPhase('finishing');
-    } else if (!functionLoading && phase === 'finishing') {
-      setPhase('failed');
-    }
-  }, [functionLoading, phase]);
+  useEffect(() => () => stopWatching.current?.(), []);
 
-  const markSent = useCallback(() => setPhase('sent'), []);
-  return { canSendAgain: phase === 'failed', markSent };
+  const markSent = useCallback(() => {
+    setCanSendAgain(false);
+    stopWatching.current?.();
+    let finishing = store.functionLoading;
+    // Watched as it changes, not as drawn: a finish that fails at once
+    // rises and falls before the page draws again.
+    stopWatching.current = subscribeKey(
+      store,
+      'functionLoading',
+      loading => {
+        if (loading) {
+          finishing = true;
+        } else if (finishing) {
+          stopWatching.current?.();
+          stopWatching.current = undefined;
+          setCanSendAgain(true);
+        }
+      },
+      true,
+    );
+  }, [store]);
+
+  return { canSendAgain, markSent };
 }
