@@ -58,6 +58,11 @@ export { LeagueSection } from 'src/league/components/LeagueSection';
 export { LeagueUserItem } from 'src/league/components/LeagueUserItem';
 export { LeagueStartSection } from 'src/league/components/LeagueStartSection';
 export { LeagueInitialSection } from 'src/league/components/LeagueInitialSection';
+export { PreviousLeagueSection } from 'src/league/components/PreviousLeagueSection';
+export { PreviousLeagueUserItem } from 'src/league/components/PreviousLeagueUserItem';
+export { LevelUpImageItem } from 'src/league/components/LevelUpImageItem';
+export { LevelUpAvatars } from 'src/league/components/LevelUpAvatars';
+export { LevelUpOtherAvatars } from 'src/league/components/LevelUpOtherAvatars';
 export { ProfileItem } from 'src/profile/components/ProfileItem';
 // The question player's page and its question types.
 export { QuestionPage } from 'src/questions/components/QuestionPage';

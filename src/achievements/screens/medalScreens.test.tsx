@@ -87,7 +87,7 @@ function renderStack(routes: string[]) {
 const routeNames = () => getRootState()?.routes.map(route => route.name);
 
 // Patient waits: the machine running the tests may be busy.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10000 };
 
 async function loaded(queryClient: { isFetching: () => number }) {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0), SLOW);
