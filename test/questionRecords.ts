@@ -1,4 +1,7 @@
+import { transformLesson } from 'src/lessons/transforms';
 import type { Answer, Question } from 'src/lessons/types';
+import type { WireLesson } from 'src/lessons/wireTypes';
+import { lessonQuestionsWire } from '../fixtures/backend/data/course';
 
 /** Small course records for the question player's tests. */
 export function testAnswer(
@@ -36,4 +39,16 @@ export function testQuestion(extra: Partial<Question> = {}): Question {
     retryCount: 0,
     ...extra,
   };
+}
+
+/** A question of the fixture course's lesson, by type, as a run holds it. */
+export function courseQuestion(type: string, lessonId = 102): Question {
+  const wire = lessonQuestionsWire(lessonId)!.lesson as unknown as WireLesson;
+  const question = transformLesson(wire).questions.find(
+    entry => entry.type === type,
+  );
+  if (!question) {
+    throw new Error(`lesson ${lessonId} has no question of type ${type}`);
+  }
+  return { ...question, retryCount: 0 };
 }

@@ -471,6 +471,40 @@ async function checkRunPage(browser, base) {
 }
 
 // The picture lesson played to its finish on the run check page: both looks
+
+// Taps and waits on the run check page. Neighbouring pages are drawn too:
+// act on what lies inside the window.
+function runPageActions(page) {
+  const inView = async (locator, what) => {
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      for (let i = 0; i < (await locator.count()); i += 1) {
+        const box = await locator.nth(i).boundingBox();
+        if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= 391) {
+          return locator.nth(i);
+        }
+      }
+      await page.waitForTimeout(200);
+    }
+    throw new Error(`nothing showing ${what} in view`);
+  };
+  const tap = async (text, { label = false } = {}) => {
+    const matches = label
+      ? page.getByLabel(text, { exact: true })
+      : page.getByText(text, { exact: true });
+    await (await inView(matches, `"${text}"`)).click();
+  };
+  const tapId = async id =>
+    (await inView(page.getByTestId(id), `#${id}`)).click();
+  const see = text =>
+    page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+  // The pager turns 100 ms after an answer, then slides.
+  const next = async () => {
+    await tap('ادامه');
+    await page.waitForTimeout(900);
+  };
+  return { tap, tapId, see, next };
+}
+
 // of the result sheet, the report picker, a wrong answer asked again.
 async function checkPictureLesson(browser, base) {
   const problems = [];
@@ -479,30 +513,7 @@ async function checkPictureLesson(browser, base) {
     page,
     problems: pageProblems,
   } = await openPhonePage(browser);
-  // Neighbouring pages are drawn too: act on what lies inside the window.
-  const tap = async (text, { label = false } = {}) => {
-    const matches = label
-      ? page.getByLabel(text, { exact: true })
-      : page.getByText(text, { exact: true });
-    for (let attempt = 0; attempt < 50; attempt += 1) {
-      for (let i = 0; i < (await matches.count()); i += 1) {
-        const box = await matches.nth(i).boundingBox();
-        if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= 391) {
-          await matches.nth(i).click();
-          return;
-        }
-      }
-      await page.waitForTimeout(200);
-    }
-    throw new Error(`nothing showing "${text}" in view`);
-  };
-  const see = text =>
-    page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
-  // The pager turns 100 ms after an answer, then slides.
-  const next = async () => {
-    await tap('ادامه');
-    await page.waitForTimeout(900);
-  };
+  const { tap, see, next } = runPageActions(page);
   const answer = async (card, outcome) => {
     await tap(card);
     await tap('بررسی');
@@ -567,6 +578,107 @@ async function checkTipsAndTimer(browser, base) {
   return [
     ...problems,
     ...pageProblems.map(problem => `tips and timer: ${problem}`),
+  ];
+}
+
+// A lesson of every question type played to its finish on the run check
+// page: words placed, gaps typed and chosen, the sentence spoken (through
+// the recogniser that hears a given text), pairs matched (one wrong pair, so
+// the game comes back at the end).
+async function checkEveryType(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  const { tap, tapId, see, next } = runPageActions(page);
+  const axe = async where =>
+    problems.push(...(await checkAccessibility(page, `every type: ${where}`)));
+  const checkRight = async () => {
+    await tap('بررسی');
+    await see('درست');
+    await next();
+  };
+  const typeGap = async word => {
+    await tapId('hidden-input-sentence');
+    await page.waitForTimeout(200);
+    await page.keyboard.type(word);
+  };
+  const pair = async (answer, title) => {
+    await tap(answer);
+    await tap(title);
+    await page.waitForTimeout(500);
+  };
+  const matchFruit = async () => {
+    await pair('apple', 'سیب');
+    await pair('book', 'کتاب');
+    await pair('water', 'آب');
+  };
+  try {
+    const hear = encodeURIComponent('Nice to meet you');
+    await page.goto(
+      `${base}checks/run.html?learner=finished&lesson=102&hear=${hear}`,
+      {
+        waitUntil: 'load',
+      },
+    );
+    for (const word of ['من', 'هر', 'روز', 'صبح', 'چای', 'می‌نوشم']) {
+      await tap(word);
+    }
+    await checkRight();
+    for (const word of ['She', 'goes', 'to', 'school', 'by', 'bus']) {
+      await tap(word);
+    }
+    await checkRight();
+    await tap('سیب');
+    await checkRight();
+    await typeGap('brothers');
+    await axe('typed gap');
+    await checkRight();
+    await tap('playing');
+    await axe('gap choice');
+    await checkRight();
+    for (const word of ['Where', 'do', 'you', 'live']) {
+      await tap(word);
+    }
+    await checkRight();
+    await typeGap('Sara');
+    await checkRight();
+    await axe('speaking');
+    await tap('ضربه بزن واسه گفتن');
+    await see('درست');
+    await next();
+    await tap('book');
+    await tap('آب');
+    await see('به دقت بیشتری نیاز داره');
+    await axe('matching game');
+    await tap('گرفتم');
+    await page.waitForTimeout(400);
+    await matchFruit();
+    await see('نادرست');
+    await next();
+    await axe('audio cards');
+    // Audio cards answer to the ids of the fixture's answers.
+    for (const id of [102100, 102101, 102102]) {
+      await tapId(`matching-answer-${id}`);
+      await tapId(`matching-title-${id}`);
+      await page.waitForTimeout(500);
+    }
+    await see('درست');
+    await next();
+    await matchFruit();
+    await see('درست');
+    await tap('ادامه');
+    await see('CongratsScreen');
+    console.log('run check page played a lesson of every question type');
+  } catch (error) {
+    problems.push(`every type: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems.map(problem => `every type: ${problem}`),
   ];
 }
 
@@ -641,6 +753,7 @@ async function main() {
       problems.push(...(await checkRunPage(browser, server.url)));
       problems.push(...(await checkPictureLesson(browser, server.url)));
       problems.push(...(await checkTipsAndTimer(browser, server.url)));
+      problems.push(...(await checkEveryType(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }

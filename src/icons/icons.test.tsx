@@ -153,6 +153,10 @@ describe('icon index', () => {
     ['./MedalIcons', ['BronzeMedalIcon', 'GoldMedalIcon', 'SilverMedalIcon']],
     ['./SleepEmoji', ['SleepEmoji']],
     ['./StarEyeEmoji', ['LargeEyeEmoji', 'StarEyeEmoji']],
+    ['./ReportIcon', ['ReportIcon']],
+    ['./TickBulkCircle', ['TickBulkCircle']],
+    ['./CrossBulkCircle', ['CrossBulkCircle']],
+    ['./TickCircleIcon', ['TickCircleIcon']],
   ])('%s is reached outside the index', (path, members) => {
     const module = jest.requireActual(path);
     expect(Object.keys(module).sort()).toEqual(members);

@@ -50,16 +50,31 @@ export { ReportQuestionButton } from './components/ReportQuestionButton';
 export { TypeCThree } from './components/TypeCThree';
 export { AnswerGrid, Card, Photo } from './components/AnswerGrid';
 export { SpeakerButton, StyledButton } from './components/SpeakerButton';
+export { TypeAOne } from './components/TypeAOne';
+export { TypeBTwo } from './components/TypeBTwo';
+export { TypeDFour } from './components/TypeDFour';
+export { HiddenInput, EndWord } from './components/HiddenInput';
+export { TypeINine } from './components/TypeINine';
+export { WordCard } from './components/WordCard';
+export { SoundVisualization } from './components/SoundVisualization';
 export {
-  TypeAOne,
-  TypeBTwo,
-  TypeDFour,
-  TypeEFive,
-  TypeFSix,
-  TypeGSeven,
-  TypeHEight,
-  TypeINine,
-} from './components/placeholderQuestions';
+  HighlightState,
+  GameActionType,
+  matchingGameReducer,
+} from './matchingGame';
+export type { MatchingGameState } from './matchingGame';
+export { TypeEFive } from './components/TypeEFive';
+export {
+  ContentWrapper,
+  TypeFiveTextA,
+  TypeFiveTextB,
+  TypeFiveTextC,
+} from './components/GapSentence';
+export { TypeFSix } from './components/TypeFSix';
+export { TypeGSeven } from './components/TypeGSeven';
+export { TypeHEight, QuestionTypeEight } from './components/TypeHEight';
+export { SpeakingAnswerFooter } from './components/SpeakingAnswerFooter';
+export { SpeakingResultOverlay } from './components/SpeakingResultOverlay';
 export { ProgressBar } from './components/ProgressBar';
 export { ExamTimer, EXAM_TIME } from './components/ExamTimer';
 export { useCountdown } from './hooks/useCountdown';

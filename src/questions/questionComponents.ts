@@ -1,16 +1,14 @@
 import type React from 'react';
 
+import { TypeAOne } from './components/TypeAOne';
+import { TypeBTwo } from './components/TypeBTwo';
 import { TypeCThree } from './components/TypeCThree';
-import {
-  TypeAOne,
-  TypeBTwo,
-  TypeDFour,
-  TypeEFive,
-  TypeFSix,
-  TypeGSeven,
-  TypeHEight,
-  TypeINine,
-} from './components/placeholderQuestions';
+import { TypeDFour } from './components/TypeDFour';
+import { TypeINine } from './components/TypeINine';
+import { TypeEFive } from './components/TypeEFive';
+import { TypeFSix } from './components/TypeFSix';
+import { TypeGSeven } from './components/TypeGSeven';
+import { TypeHEight } from './components/TypeHEight';
 import type { QuestionComponentProps } from './types';
 
 export type QuestionComponent = React.ComponentType<QuestionComponentProps>;

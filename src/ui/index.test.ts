@@ -123,6 +123,7 @@ const KIT_NAMES = [
   'AuthOrDivider',
   'AuthHelpButton',
   'PrivacyLink',
+  'HiddenInput',
 ];
 
 describe('component index', () => {

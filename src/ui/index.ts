@@ -69,6 +69,8 @@ export { OtherAvatars } from 'src/league/components/OtherAvatars';
 export { ProfileItem } from 'src/profile/components/ProfileItem';
 // The question player's page and its question types.
 export { QuestionPage } from 'src/questions/components/QuestionPage';
+export { TypeAOne } from 'src/questions/components/TypeAOne';
+export { TypeBTwo } from 'src/questions/components/TypeBTwo';
 // The run header, tip pages, microphone panel and media players.
 export { LessonHeader } from 'src/questions/components/LessonHeader';
 export { ProgressBar } from 'src/questions/components/ProgressBar';
@@ -83,16 +85,13 @@ export { VoiceBarsIndicator as VoiceIndicator } from 'src/questions/components/V
 export { AudioPlayer as Audio } from 'src/questions/components/AudioPlayer';
 export { VideoPlayer as Video } from 'src/questions/components/VideoPlayer';
 export { TypeCThree } from 'src/questions/components/TypeCThree';
-export {
-  TypeAOne,
-  TypeBTwo,
-  TypeDFour,
-  TypeEFive,
-  TypeFSix,
-  TypeGSeven,
-  TypeHEight,
-  TypeINine,
-} from 'src/questions/components/placeholderQuestions';
+export { TypeDFour } from 'src/questions/components/TypeDFour';
+export { TypeINine } from 'src/questions/components/TypeINine';
+export { HiddenInput } from 'src/questions/components/HiddenInput';
+export { TypeEFive } from 'src/questions/components/TypeEFive';
+export { TypeFSix } from 'src/questions/components/TypeFSix';
+export { TypeGSeven } from 'src/questions/components/TypeGSeven';
+export { TypeHEight } from 'src/questions/components/TypeHEight';
 // The run bodies and pagers of lessons and the placement test.
 export { LessonView } from 'src/lessons/components/LessonView';
 export { LessonQuestions } from 'src/lessons/components/LessonQuestions';

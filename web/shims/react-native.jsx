@@ -38,7 +38,51 @@ function withRightToLeftText(Component, name) {
 }
 
 export const Text = withRightToLeftText(WebText, 'Text');
-export const TextInput = withRightToLeftText(WebTextInput, 'TextInput');
+// A browser scrolls the clipped boxes above a field it focuses or types
+// into until the field shows; a phone moves nothing, and the typed-gap
+// questions keep their field out of sight on purpose. Only boxes that clip
+// go back: nobody can scroll those by hand.
+function unscrollClippedBoxes(node) {
+  for (let box = node.parentElement; box; box = box.parentElement) {
+    const { overflowY } = window.getComputedStyle(box);
+    if (overflowY === 'hidden' && box.scrollTop !== 0) {
+      box.scrollTop = 0;
+    }
+  }
+}
+
+function focusInPlace(node) {
+  if (node && !node.focusInPlace) {
+    const focus = node.focus.bind(node);
+    node.focus = options => focus({ preventScroll: true, ...options });
+    node.addEventListener?.('input', () =>
+      window.requestAnimationFrame(() => unscrollClippedBoxes(node)),
+    );
+    node.focusInPlace = true;
+  }
+}
+
+const RightToLeftTextInput = withRightToLeftText(WebTextInput, 'TextInput');
+
+export const TextInput = React.forwardRef((props, ref) => (
+  <RightToLeftTextInput
+    {...props}
+    ref={node => {
+      focusInPlace(node);
+      if (typeof ref === 'function') {
+        ref(node);
+      } else if (ref) {
+        ref.current = node;
+      }
+    }}
+  />
+));
+TextInput.displayName = 'TextInput';
+for (const key of Object.keys(RightToLeftTextInput)) {
+  if (!(key in TextInput)) {
+    TextInput[key] = RightToLeftTextInput[key];
+  }
+}
 
 // On a phone a modal is a window of its own; react-native-web draws it as a
 // dialog, which a browser's screen reader expects to carry a name.

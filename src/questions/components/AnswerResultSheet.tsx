@@ -51,6 +51,34 @@ export function ResultLine({ children }: { children: React.ReactNode }) {
   );
 }
 
+type ResultLook = (typeof RESULT_LOOKS)[keyof typeof RESULT_LOOKS];
+
+/** The outcome's icon and title, with the question's report flag at the other end. */
+export function ResultHeading({
+  data,
+  look,
+}: {
+  data: Question;
+  look: ResultLook;
+}) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.outcome}>
+        <look.Icon />
+        <Typography fontFamily="faBold" fontSize={18} color={look.color}>
+          {look.title}
+        </Typography>
+      </View>
+      <ReportQuestionButton
+        type={data.type}
+        questionId={data.id}
+        fill={look.flagFill}
+        stroke={look.flagStroke}
+      />
+    </View>
+  );
+}
+
 export const resultButtonHeight = () => getResponsiveValue({ xs: 48, md: 56 });
 
 /** The panel over a question page that tells the outcome and moves the run on. */
@@ -87,20 +115,7 @@ export function AnswerResultSheet({
   return (
     <View style={styles.layer} testID="answer-result-sheet">
       <View style={styles.panel}>
-        <View style={styles.heading}>
-          <View style={styles.outcome}>
-            <look.Icon />
-            <Typography fontFamily="faBold" fontSize={18} color={look.color}>
-              {look.title}
-            </Typography>
-          </View>
-          <ReportQuestionButton
-            type={data.type}
-            questionId={data.id}
-            fill={look.flagFill}
-            stroke={look.flagStroke}
-          />
-        </View>
+        <ResultHeading data={data} look={look} />
         {!right && correctAnswer ? (
           <View style={styles.lines}>
             <ResultLine>جواب درست:</ResultLine>

@@ -20,7 +20,7 @@ import {
 } from '../questionComponents';
 import { testQuestion } from '../../../test/questionRecords';
 import { renderInRun } from '../../../test/renderInRun';
-import { TypeINine } from './placeholderQuestions';
+import { TypeINine } from './TypeINine';
 import { QuestionPage } from './QuestionPage';
 import { TypeCThree } from './TypeCThree';
 
@@ -105,6 +105,6 @@ it('offers no skip on a speaking question whose stand-by was left out', async ()
   await act(async () => lessonPagerRef.current?.setPage(2));
   const speaking = await screen.findByTestId('question-2');
   expect(trackLessonStore.questionsData[2].id).toBe(SPEAKING_QUESTION_ID);
-  expect(within(speaking).getByText('TypeHEight')).toBeTruthy();
+  expect(within(speaking).getByText('ضربه بزن واسه گفتن')).toBeTruthy();
   expect(within(speaking).queryByText('فعلا نمیتونم صحبت کنم')).toBeNull();
 });

@@ -32,6 +32,7 @@ export function SentenceCard({
       </View>
       <View
         style={[styles.slots, isRtl ? styles.leftToRight : styles.rightToLeft]}
+        testID="sentence-slots"
       >
         {children}
       </View>
