@@ -17,6 +17,8 @@ const esmPackages = [
   '@open-draft',
   'valtio',
   'proxy-compare',
+  'rn-color-matrices',
+  'concat-color-matrices',
 ];
 
 module.exports = {

@@ -2,9 +2,9 @@
 export { SplashScreen } from 'src/app/bootstrap/SplashScreen';
 export {
   CongratsScreen,
-  HomeScreen,
   LessonScreen,
 } from 'src/lessons/screens/placeholders';
+export { HomeScreen } from 'src/lessons/screens/HomeScreen';
 export {
   LevelScreen,
   LevelStreakScreen,

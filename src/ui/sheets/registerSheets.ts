@@ -8,8 +8,8 @@ import { FrequentlyQuestionsAction } from 'src/ui/sheets/FrequentlyQuestionsActi
 import { InfoAction } from 'src/ui/sheets/InfoAction';
 import { NewVersionAction } from 'src/ui/sheets/NewVersionAction';
 import { PickerAction } from 'src/ui/sheets/PickerAction';
+import { LessonAction } from 'src/lessons/components/LessonAction';
 import {
-  LessonAction,
   SelectAvatarAction,
   StreakAction,
 } from 'src/ui/sheets/placeholderSheets';
