@@ -99,3 +99,4 @@ export { LessonQuestions } from './components/LessonQuestions';
 export { LevelQuestions } from './components/LevelQuestions';
 export { LessonView } from './components/LessonView';
 export { LevelView } from './components/LevelView';
+export { startLevelOnMainStack } from './flows/startLevelOnMainStack';
