@@ -148,7 +148,8 @@ async function checkFixtureState(browser, base) {
   return problems;
 }
 
-// The main tabs of a signed-in learner, each checked for accessibility.
+// The main tabs of a signed-in learner and the home header's streak sheet,
+// each checked for accessibility.
 async function checkTabs(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
   await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
@@ -156,6 +157,12 @@ async function checkTabs(browser, base) {
   await page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);
   problems.push(...(await checkAccessibility(page, 'home tab')));
+  await page.getByRole('button', { name: /زنجیره روزانه/ }).click();
+  await page.getByText('روز زنجیره').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  problems.push(...(await checkAccessibility(page, 'streak sheet')));
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
   for (const tab of ['وربلو من', 'لیگ']) {
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForTimeout(1200);

@@ -9,6 +9,9 @@ import { createMMKV } from './shims/mmkv';
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
+ *   ?medals=all|none|streakLeague
+ *       which medal catalogue GET /achievements answers with: a few medals
+ *       earned (the default), nothing earned, or only streak and league medals
  *   ?league=promoted|demoted|stayed|floor|notJoined|seen|newPlayer|startSection|bigBoard
  *       which league week the league answers tell of (defaults to promoted;
  *       fixtures/backend/scenario.ts says what each is)
@@ -33,6 +36,7 @@ export const FAILURE_KINDS = [
   'hang',
   'offline',
 ];
+export const MEDAL_CATALOGS = ['all', 'none', 'streakLeague'];
 export const LEAGUE_WEEKS = [
   'promoted',
   'demoted',
@@ -81,6 +85,7 @@ export function readSwitches(search) {
   const params = new URLSearchParams(search);
   const learner = params.get('learner');
   const serve = params.get('serve');
+  const medals = params.get('medals');
   const league = params.get('league');
   const fail = params.getAll('fail').join(',');
   const google = params.get('google');
@@ -98,12 +103,16 @@ export function readSwitches(search) {
   if (serve && !DEMO_LEARNERS.includes(serve)) {
     throw new Error(`serve: unknown "${serve}"`);
   }
+  if (medals && !MEDAL_CATALOGS.includes(medals)) {
+    throw new Error(`medals: unknown "${medals}"`);
+  }
   if (league && !LEAGUE_WEEKS.includes(league)) {
     throw new Error(`league: unknown "${league}"`);
   }
   return {
     learner: learner || null,
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
+    medals: medals || null,
     league: league || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
     google: google || null,
@@ -146,6 +155,7 @@ export function applySwitches(search, backend) {
   }
   const active = {
     serve: given.serve ?? session.serve ?? null,
+    medals: given.medals ?? session.medals ?? null,
     league: given.league ?? session.league ?? null,
     failures: given.failures ?? session.failures ?? [],
     google: given.google ?? session.google ?? null,
@@ -178,6 +188,9 @@ export function applySwitches(search, backend) {
 
   if (active.serve) {
     backend.setScenario({ learner: active.serve });
+  }
+  if (active.medals) {
+    backend.setScenario({ medals: active.medals });
   }
   if (active.league) {
     backend.setScenario({ leagueWeek: active.league });

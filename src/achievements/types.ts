@@ -92,3 +92,12 @@ export type AchievementType =
 export type TypedAchievement = Achievement & {
   achievement_type: AchievementType;
 };
+
+/** What every family medal sends to "MedalDetailsScreen". */
+export type MedalDetailsParams = {
+  isEarned: boolean;
+  earnedAt?: string | null;
+  progress?: number | null;
+  achievementType: AchievementType;
+  medalNumber: number;
+};

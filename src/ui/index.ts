@@ -70,12 +70,30 @@ export { LessonAction } from 'src/lessons/components/LessonAction';
 export { LessonHeader } from 'src/questions/components/LessonHeader';
 export { QuestionPage } from 'src/questions/components/QuestionPage';
 export { Tips } from 'src/questions/components/Tips';
-export { StreakButton } from 'src/ui/chrome/StreakButton';
-export {
-  SelectAvatarAction,
-  StreakAction,
-} from 'src/ui/sheets/placeholderSheets';
+export { SelectAvatarAction } from 'src/ui/sheets/placeholderSheets';
 
+// Achievements and streaks.
+export { StreakButton } from 'src/achievements/components/StreakButton';
+export { StreakAction } from 'src/achievements/components/StreakAction';
+export { StreakCalendar } from 'src/achievements/components/StreakCalendar';
+export { StreakCalendarLevel } from 'src/achievements/components/StreakCalendarLevel';
+export { MedalsHeader } from 'src/achievements/components/MedalsHeader';
+export { MedalTitle } from 'src/achievements/components/MedalTitle';
+export { MedalDescription } from 'src/achievements/components/MedalDescription';
+export { MedalIcon } from 'src/achievements/components/MedalIcon';
+export { AchievementIcon } from 'src/achievements/components/AchievementIcon';
+export { AchievementProgress } from 'src/achievements/components/AchievementProgress';
+export { SeeAllMedalsButton } from 'src/achievements/components/SeeAllMedalsButton';
+export { TimeLabel } from 'src/achievements/components/TimeLabel';
+export { ChallengeIcon } from 'src/achievements/components/ChallengeIcon';
+export { ChallengeSection } from 'src/achievements/components/ChallengeSection';
+export { LessonCompletedIcon } from 'src/achievements/components/LessonCompletedIcon';
+export { LessonCompletedSection } from 'src/achievements/components/LessonCompletedSection';
+export { ChampionsIcon } from 'src/achievements/components/ChampionsIcon';
+export { ChampionsSection } from 'src/achievements/components/ChampionsSection';
+export { RenderChampionsIcon } from 'src/achievements/components/RenderChampionsIcon';
+export { FlawLessLessonsIcon } from 'src/achievements/components/FlawLessLessonsIcon';
+export { FlawLessLessonsSection } from 'src/achievements/components/FlawLessLessonsSection';
 // The sign-up area's components.
 export { PhoneInput } from 'src/account/components/PhoneInput';
 export { CodeField } from 'src/account/components/CodeField';

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { FormProvider, useForm } from 'react-hook-form';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as icons from '../../src/icons';
@@ -55,6 +56,27 @@ import { showSheet } from '../../src/ui/sheets/sheetOperations';
 import { images } from '../../src/ui/registries';
 import { SecondaryHeader } from '../../src/ui/chrome/SecondaryHeader';
 import { fonts, palette } from '../../src/ui/theme';
+import {
+  AchievementIcon,
+  AchievementProgress,
+  ChallengeSection,
+  ChampionsSection,
+  DailyCircle,
+  MedalDescription,
+  MedalIcon,
+  MedalTitle,
+  MedalsHeader,
+  SeeAllMedalsButton,
+  StreakButton,
+  StreakCalendar,
+  StreakCalendarLevel,
+  TimeLabel,
+  transformAchievementCatalog,
+} from '../../src/achievements';
+import { AchievementIconWidth } from '../../src/core/utils';
+import { transformUserResponse } from '../../src/core/user';
+import { achievementsCatalogWire } from '../../fixtures/backend/data/achievements';
+import { userWire } from '../../fixtures/backend/data/user';
 
 registerSheets();
 
@@ -270,16 +292,134 @@ function Fields() {
   );
 }
 
+// The demo learner in the cache, never fetched: the streak pieces read it.
+const kitQueryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      retry: false,
+      refetchOnMount: false,
+      refetchOnWindowFocus: false,
+    },
+  },
+});
+kitQueryClient.setQueryData(['user'], transformUserResponse(userWire.finished));
+const catalog = transformAchievementCatalog(achievementsCatalogWire);
+const catalogProgress = achievementsCatalogWire.progress;
+
+function Medals() {
+  return (
+    <>
+      <Section title="زنجیره">
+        <Stack flexDirection="row" gap={24} alignItems="center">
+          <StreakButton streak={0} />
+          <StreakButton streak={5} />
+          <Button height={40} onPress={() => showSheet('streak-action')}>
+            برگه زنجیره
+          </Button>
+        </Stack>
+        <Stack flexDirection="row" gap={8}>
+          <DailyCircle state="succeed">
+            <TickIcon size={18} color={palette.white} />
+          </DailyCircle>
+          <DailyCircle state="failed" />
+          <DailyCircle state="empty" />
+        </Stack>
+        <View style={styles.strip}>
+          <StreakCalendar />
+        </View>
+        <View style={styles.strip}>
+          <StreakCalendarLevel />
+        </View>
+      </Section>
+      <Section title="مدال‌ها">
+        <Stack flexDirection="row" gap={8} alignItems="flex-start">
+          <MedalIcon
+            achievementType="streak"
+            medalNumber={7}
+            isEarned
+            size={AchievementIconWidth}
+            disabled
+          />
+          <MedalIcon
+            achievementType="champions"
+            medalNumber={3}
+            progress={1}
+            size={AchievementIconWidth}
+            disabled
+          />
+          <AchievementIcon
+            size={AchievementIconWidth}
+            title="بی‌تصویر"
+            description={'0\\4'}
+            disabled
+          />
+        </Stack>
+        <MedalTitle isEarned medalNumber={7} achievementType="streak" />
+        <MedalTitle medalNumber={12} achievementType="lessons_completed" />
+        <MedalDescription isEarned medalNumber={1} achievementType="streak" />
+        <MedalDescription
+          progress={1}
+          medalNumber={5}
+          achievementType="flawless_lessons"
+        />
+        <TimeLabel date="2025-03-08T17:02:11.000000Z" my={1} />
+        <AchievementProgress
+          progress={3}
+          threshold={5}
+          achievementType="streak"
+        />
+        <AchievementProgress
+          type="before"
+          progress={3}
+          threshold={7}
+          achievementType="lessons_completed"
+        />
+        <MedalsHeader title="مدال ها" onPress={() => {}} />
+        <SeeAllMedalsButton onPress={() => {}} />
+      </Section>
+      <Section title="بخش‌های تالار">
+        <View style={styles.sections}>
+          <ChallengeSection
+            data={catalog.achievements.streak}
+            progress={catalogProgress.streak}
+          />
+          <ChampionsSection
+            data={catalog.achievements.league}
+            leagueTop3Progress={catalogProgress.league_top_3}
+            leagueTop10Progress={catalogProgress.league_top_10}
+            leaguePromotionsProgress={catalogProgress.league_promotions}
+          />
+        </View>
+      </Section>
+    </>
+  );
+}
+
+// `?section=medals` shows the streak and medal pieces alone.
+const medalsOnly =
+  new URLSearchParams(window.location.search).get('section') === 'medals';
+
 function Kit() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider>
-          <SheetHost>
-            <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
-              {picturesOnly ? <Pictures /> : <Everything />}
-            </ScrollView>
-          </SheetHost>
+          <QueryClientProvider client={kitQueryClient}>
+            <SheetHost>
+              <ScrollView
+                style={styles.fill}
+                contentContainerStyle={styles.page}
+              >
+                {picturesOnly ? (
+                  <Pictures />
+                ) : medalsOnly ? (
+                  <Medals />
+                ) : (
+                  <Everything />
+                )}
+              </ScrollView>
+            </SheetHost>
+          </QueryClientProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -416,6 +556,7 @@ function Everything() {
           <VorbeloLoading />
         </View>
       </Section>
+      <Medals />
       <Pictures />
     </>
   );
@@ -428,6 +569,13 @@ const styles = StyleSheet.create({
   step: { width: 30, height: 20 },
   picture: { width: 56, height: 56 },
   loader: { height: 90 },
+  strip: {
+    borderWidth: 1,
+    borderColor: palette.gray[100],
+    borderRadius: 16,
+    paddingHorizontal: 8,
+  },
+  sections: { marginHorizontal: -16, gap: 16 },
   tile: { padding: 4, borderRadius: 4 },
   header: { height: 72, borderWidth: 1, borderColor: '#ccc' },
   darkTile: { backgroundColor: '#333' },

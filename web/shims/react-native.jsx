@@ -38,6 +38,14 @@ function withRightToLeftText(Component, name) {
 export const Text = withRightToLeftText(WebText, 'Text');
 export const TextInput = withRightToLeftText(WebTextInput, 'TextInput');
 
+// On a phone a modal is a window of its own; react-native-web draws it as a
+// dialog, which a browser's screen reader expects to carry a name.
+const WebModal = ReactNativeWeb.Modal;
+export const Modal = React.forwardRef((props, ref) => (
+  <WebModal aria-label="پنجره" {...props} ref={ref} />
+));
+Modal.displayName = 'Modal';
+
 export const I18nManager = {
   ...WebI18nManager,
   isRTL: true,
@@ -64,6 +72,7 @@ export default {
   ...ReactNativeWeb,
   Text,
   TextInput,
+  Modal,
   I18nManager,
   TurboModuleRegistry,
   BackHandler,

@@ -24,15 +24,15 @@ export {
   LeagueWorstScreen,
   SelectAvatarScreen,
 } from 'src/league/screens/placeholders';
+export { AchievementChallengeScreen } from 'src/achievements/screens/AchievementChallengeScreen';
+export { AchievementChampionsScreen } from 'src/achievements/screens/AchievementChampionsScreen';
+export { AchievementFlawlessLessonsScreen } from 'src/achievements/screens/AchievementFlawlessLessonsScreen';
+export { LessonCompletedScreen as AchievementLessonCompletedScreen } from 'src/achievements/screens/LessonCompletedScreen';
+export { AchievementMedalsScreen } from 'src/achievements/screens/AchievementMedalsScreen';
+export { AchievementWelcomeScreen } from 'src/achievements/screens/AchievementWelcomeScreen';
 export { LeagueScreen } from 'src/league/screens/LeagueScreen';
 export {
-  AchievementChallengeScreen,
-  AchievementChampionsScreen,
-  AchievementFlawlessLessonsScreen,
-  LessonCompletedScreen as AchievementLessonCompletedScreen,
   AchievementMedalGivenScreen,
-  AchievementMedalsScreen,
-  AchievementWelcomeScreen,
   LeagueStreakScreen,
   MedalDetailsScreen,
 } from 'src/achievements/screens/placeholders';

@@ -19,7 +19,7 @@ describe('transformUserResponse', () => {
       email: null,
       needsPlacementTest: false,
       fcmToken: 'fcm-demo-token',
-      createdAt: '2025-03-08T06:12:44.000000Z',
+      createdAt: userWire.finished.user.created_at,
       streak: 3,
       percent: 40,
       maxStreak: 12,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StreakButton } from 'src/achievements/components/StreakButton';
 import { useUser } from 'src/core/user';
 import { LeagueButton } from 'src/league/components/LeagueButton';
-import { StreakButton } from 'src/ui/chrome/StreakButton';
 import { palette } from 'src/ui/theme';
 
 /** The bar above the home screen: the daily streak and the league badge. */

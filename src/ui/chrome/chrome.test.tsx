@@ -8,6 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as navigation from 'src/core/navigation/navigationService';
 import { setHeader } from 'src/core/http';
+import { StreakBreakIcon } from 'src/icons/StreakBreakIcon';
+import { StreakIcon } from 'src/icons/StreakIcon';
 import { MainHeader } from 'src/ui/chrome/MainHeader';
 import { SecondaryHeader } from 'src/ui/chrome/SecondaryHeader';
 import { TabBar, needsAvatarFor } from 'src/ui/chrome/TabBar';
@@ -198,7 +200,7 @@ describe('MainHeader', () => {
     renderWithProviders(<MainHeader />);
     expect(await screen.findByText('3')).toBeTruthy();
     expect(colourOf('3')).toBe(palette.error[500]);
-    expect(screen.getByTestId('streak-flame-lit')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(StreakIcon)).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: /زنجیره روزانه/ }));
     });
@@ -212,11 +214,11 @@ describe('MainHeader', () => {
     await waitFor(() =>
       expect(queryClient.getQueryData(['user'])).toBeTruthy(),
     );
-    expect(screen.getByTestId('streak-flame-broken')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(StreakBreakIcon)).toHaveLength(1);
     expect(colourOf('0')).toBe(palette.gray[150]);
 
     await patchCachedUser(queryClient, { streak: 1 });
-    expect(screen.getByTestId('streak-flame-lit')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(StreakIcon)).toHaveLength(1);
     expect(colourOf('1')).toBe(palette.error[500]);
   });
 });

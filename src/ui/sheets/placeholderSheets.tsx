@@ -2,7 +2,6 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { navigate } from 'src/core/navigation';
-import { useUser } from 'src/core/user';
 import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';
 import { Typography } from 'src/ui/components/Typography';
@@ -14,19 +13,6 @@ import { palette } from 'src/ui/theme';
  * Sheets whose owners draw them later. Each is registered under its final id
  * now, so every opener already works.
  */
-
-export function StreakAction() {
-  const { streak } = useUser();
-  return (
-    <ActionSheetContainer>
-      <Stack py={3} alignItems="center">
-        <Typography fontSize={20} fontFamily="faBold" textAlign="center">
-          {`زنجیره روزانه: ${streak ?? 0}`}
-        </Typography>
-      </Stack>
-    </ActionSheetContainer>
-  );
-}
 
 export function SelectAvatarAction() {
   const { height } = useWindowDimensions();

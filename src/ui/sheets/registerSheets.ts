@@ -1,6 +1,7 @@
 import type React from 'react';
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { StreakAction } from 'src/achievements/components/StreakAction';
 import { DecreaseLevelAction } from 'src/ui/sheets/DecreaseLevelAction';
 import { EndTimeAction } from 'src/ui/sheets/EndTimeAction';
 import { ForceUpdateAction } from 'src/ui/sheets/ForceUpdateAction';
@@ -9,10 +10,7 @@ import { InfoAction } from 'src/ui/sheets/InfoAction';
 import { NewVersionAction } from 'src/ui/sheets/NewVersionAction';
 import { PickerAction } from 'src/ui/sheets/PickerAction';
 import { LessonAction } from 'src/lessons/components/LessonAction';
-import {
-  SelectAvatarAction,
-  StreakAction,
-} from 'src/ui/sheets/placeholderSheets';
+import { SelectAvatarAction } from 'src/ui/sheets/placeholderSheets';
 import { PreventGoBackAction } from 'src/ui/sheets/PreventGoBackAction';
 import type { SheetId } from 'src/ui/sheets/sheetIds';
 import { WebViewAction } from 'src/ui/sheets/WebViewAction';

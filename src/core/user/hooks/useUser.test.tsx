@@ -12,6 +12,7 @@ import {
 } from '../../../../fixtures/backend/scenario';
 import { server } from '../../../../fixtures/backend/node';
 import { apiUrl } from '../../../../fixtures/backend/respond';
+import { userWire } from '../../../../fixtures/backend/data/user';
 import { createAppQueryClient } from 'src/app/queryClient';
 import { AppFlashMessage } from 'src/ui/components/AppFlashMessage';
 import {
@@ -59,7 +60,7 @@ describe('useUser', () => {
       userPoint: 1280,
       userInfo: learner.info,
       userPercent: 40,
-      userCreatedAt: '2025-03-08T06:12:44.000000Z',
+      userCreatedAt: userWire.finished.user.created_at,
       avatar: expect.objectContaining({ id: 2 }),
       streak: 3,
       maxStreak: 12,

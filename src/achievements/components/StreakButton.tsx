@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { StreakBreakIcon } from 'src/icons/StreakBreakIcon';
+import { StreakIcon } from 'src/icons/StreakIcon';
 import { Typography } from 'src/ui/components/Typography';
 import { showSheet } from 'src/ui/sheets/sheetOperations';
 import { palette } from 'src/ui/theme';
@@ -9,10 +11,7 @@ export type StreakButtonProps = {
   streak?: number;
 };
 
-/**
- * The daily-streak count of the main header; the flame is a 28 × 28 stand-in
- * until its drawing arrives.
- */
+/** The daily-streak count of the main header; opens the streak sheet. */
 export function StreakButton({ streak = 0 }: StreakButtonProps) {
   const lit = streak > 0;
   return (
@@ -22,10 +21,7 @@ export function StreakButton({ streak = 0 }: StreakButtonProps) {
       onPress={() => showSheet('streak-action')}
       style={styles.row}
     >
-      <View
-        testID={lit ? 'streak-flame-lit' : 'streak-flame-broken'}
-        style={[styles.flame, lit ? styles.flameLit : styles.flameBroken]}
-      />
+      {lit ? <StreakIcon /> : <StreakBreakIcon />}
       <Typography
         fontSize={18}
         fontFamily="faSemiBold"
@@ -39,7 +35,4 @@ export function StreakButton({ streak = 0 }: StreakButtonProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  flame: { width: 28, height: 28, borderRadius: 14 },
-  flameLit: { backgroundColor: palette.Neon_Carrot },
-  flameBroken: { backgroundColor: palette.gray[150] },
 });
