@@ -20,7 +20,8 @@ import { createMMKV } from './shims/mmkv';
  *       "returning" signs in the account the back-end already knows)
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
- *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
+ *       not given; also unauthenticated, invalid, rateLimited, hang, offline,
+ *       refused: answered with status false);
  *       "none" heals them all
  *
  * The back-end switches last for the browser tab, so reloads keep them, and
@@ -35,6 +36,7 @@ export const FAILURE_KINDS = [
   'serverError',
   'hang',
   'offline',
+  'refused',
 ];
 export const MEDAL_CATALOGS = ['all', 'none', 'streakLeague'];
 export const LEAGUE_WEEKS = [

@@ -97,6 +97,13 @@ const KIT_NAMES = [
   'AuthOrDivider',
   'AuthHelpButton',
   'PrivacyLink',
+  'AuthProgressBar',
+  'OnboardingHeader',
+  'OnboardingStepTwo',
+  'OnboardingStepThree',
+  'OnboardingStepFour',
+  'OnboardingStepFive',
+  'DailyTimeSection',
 ];
 
 describe('component index', () => {

@@ -77,6 +77,7 @@ export function AuthProgressBar({
       </Pressable>
       <View
         style={styles.segments}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="مراحل"
         accessibilityValue={{ min: 0, max: steps, now: current }}

@@ -83,6 +83,7 @@ export function OnboardingScreen() {
         <FormProvider {...form}>
           <AppPagerView
             ref={onboardingPagerRef}
+            testID="onboarding-pager"
             initialPage={initialPage}
             scrollEnabled={isDevMode}
             onPageSelected={onPageSelected}

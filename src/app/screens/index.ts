@@ -5,13 +5,11 @@ export {
   LessonScreen,
 } from 'src/lessons/screens/placeholders';
 export { HomeScreen } from 'src/lessons/screens/HomeScreen';
-export {
-  LevelScreen,
-  LevelStreakScreen,
-  LevelSuccessScreen,
-  OnboardingScreen,
-  OnboardingSuccessScreen,
-} from 'src/account/screens/placeholders';
+export { OnboardingScreen } from 'src/account/screens/OnboardingScreen';
+export { OnboardingSuccessScreen } from 'src/account/screens/OnboardingSuccessScreen';
+export { LevelScreen } from 'src/account/screens/LevelScreen';
+export { LevelSuccessScreen } from 'src/account/screens/LevelSuccessScreen';
+export { LevelStreakScreen } from 'src/account/screens/LevelStreakScreen';
 export { SignupScreen } from 'src/account/screens/SignupScreen';
 export { VerifyCodeScreen } from 'src/account/screens/VerifyCodeScreen';
 export {
