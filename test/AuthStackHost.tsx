@@ -8,6 +8,7 @@
  */
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { createAppQueryClient } from 'src/app/queryClient';
 import {
@@ -72,7 +73,10 @@ function MainStack() {
 
 export function openAuthStack(
   first: string,
-  { beneath = [] }: { beneath?: string[] } = {},
+  {
+    beneath = [],
+    queryClient = createHostQueryClient(),
+  }: { beneath?: string[]; queryClient?: QueryClient } = {},
 ) {
   const routes = [...beneath, first];
   function AuthStack() {
@@ -105,6 +109,6 @@ export function openAuthStack(
       </NavigationContainer>
       <AppFlashMessage />
     </>,
-    { queryClient: createHostQueryClient() },
+    { queryClient },
   );
 }
