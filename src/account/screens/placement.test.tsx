@@ -204,16 +204,14 @@ describe('the placement test screen', () => {
 
   it('logs the start at once for questions already cached', async () => {
     trackLevelStore.setLevel(2);
-    const { queryClient } = openAuthStack('LevelScreen');
-    await screen.findByTestId('question-0');
-    expect(events('placement_test_started')).toHaveLength(1);
+    const queryClient = createHostQueryClient();
     await queryClient.fetchQuery({
       queryKey: LevelQueryKeys.levelQuestions(2),
       queryFn: () => getLevelQuestions(2),
     });
-    expect(
-      queryClient.getQueryState(LevelQueryKeys.levelQuestions(2))?.status,
-    ).toBe('success');
+    openAuthStack('LevelScreen', { queryClient });
+    expect(events('placement_test_started')).toHaveLength(1);
+    expect(screen.getByTestId('question-0')).toBeTruthy();
   });
 
   it('offers a retry and a way back when the questions cannot be fetched', async () => {

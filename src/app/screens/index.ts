@@ -1,9 +1,6 @@
 // The screen index: every screen a navigator hosts, and the splash.
 export { SplashScreen } from 'src/app/bootstrap/SplashScreen';
-export {
-  CongratsScreen,
-  LessonScreen,
-} from 'src/lessons/screens/placeholders';
+export { CongratsScreen, LessonScreen } from 'src/lessons/screens/placeholders';
 export { HomeScreen } from 'src/lessons/screens/HomeScreen';
 export { OnboardingScreen } from 'src/account/screens/OnboardingScreen';
 export { OnboardingSuccessScreen } from 'src/account/screens/OnboardingSuccessScreen';
