@@ -4,6 +4,7 @@ const esmPackages = [
   '@react-native-firebase',
   '@react-native-google-signin',
   '@react-native-voice',
+  '@react-native-vector-icons',
   '@react-native-masked-view',
   '@react-navigation',
   '@notifee',

@@ -10,6 +10,8 @@ declare module '@env' {
   export const HELP_URL: string;
   export const TELEGRAM_URL: string;
   export const BALE_URL: string;
+  export const RESTRICTED_PRIVACY_URL: string;
+  export const RESTRICTED_SUPPORT_URL: string;
   export const STORAGE_ENCRYPTION_KEY: string;
   export const CLIENT_SECRET_KEY: string;
 }

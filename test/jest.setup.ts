@@ -139,6 +139,13 @@ jest.mock('react-native-keyboard-controller', () =>
 // `setPage` with the page-selected event, as the native pager does.
 jest.mock('react-native-pager-view', () => require('./pagerViewFake'));
 
+// Audio and video: a fake player that tests drive with load and end events
+// and whose `seek` is a spy (test/videoFake.ts).
+jest.mock('react-native-video', () => require('./videoFake').videoModule());
+afterEach(() => {
+  require('./videoFake').videoFake.clear();
+});
+
 // Push messaging: a fake that tests drive with messages and tokens
 // (test/messagingFake.ts); emptied after every test.
 jest.mock('@react-native-firebase/messaging', () =>

@@ -5,7 +5,8 @@
 //   npm run web:shot -- --learner=none --tap="ورود" --wait="شماره موبایل"
 //   npm run web:shot -- --base=http://127.0.0.1:5173/ --path="/?fail=/user:offline"
 //
-// --learner, --serve, --league, --fail   the preview switches (see web/switches.js)
+// --learner, --serve, --league, --fail,
+// --app, --hear                the preview switches (see web/switches.js)
 // --path                       address below the preview's base (default "/")
 // --tap=TEXT                   taps the element showing TEXT; repeat for a journey
 // --type=TEXT                  types TEXT into the focused field (else the
@@ -61,7 +62,7 @@ async function main() {
     (options.path ?? '/').replace(/^\//, ''),
     options.base ?? server.url,
   );
-  for (const key of ['learner', 'serve', 'league', 'fail']) {
+  for (const key of ['learner', 'serve', 'league', 'fail', 'app', 'hear']) {
     if (options[key]) {
       url.searchParams.set(key, options[key]);
     }

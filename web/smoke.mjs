@@ -89,6 +89,108 @@ async function checkSwitches(browser, base) {
   return problems;
 }
 
+const PRACTICE_VOICE_FAILURES = [
+  'دسترسی میکروفون یا تشخیص گفتار فعال نیست.',
+  'شروع تشخیص گفتار ممکن نشد.',
+  'سرویس تشخیص گفتار روی این دستگاه در دسترس نیست.',
+  'برای تشخیص گفتار اتصال اینترنت لازم است.',
+  'صدایی تشخیص داده نشد.',
+];
+
+/**
+ * The practice mode of a build under review (?app=restricted): the topics,
+ * the four-choice topic played to its summary, the progress kept over a
+ * reload, and a spoken item with and without the recogniser hearing a text.
+ */
+async function checkRestrictedMode(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const failures = [];
+  const expectText = async (text, what) => {
+    try {
+      await page.getByText(text, { exact: false }).first().waitFor({
+        timeout: 10000,
+      });
+    } catch {
+      failures.push(`restricted mode: ${what} ("${text}" not shown)`);
+      return false;
+    }
+    return true;
+  };
+  const rootText = () =>
+    page.evaluate(() => document.getElementById('root').innerText);
+
+  await page.goto(`${base}?app=restricted`, { waitUntil: 'load' });
+  await waitForPersianText(page);
+  if (await expectText('موضوع تمرین', 'the topic screen')) {
+    failures.push(...(await checkAccessibility(page, 'practice topics')));
+    await page.getByRole('button', { name: /^سفر، / }).click();
+    for (let index = 1; index <= 8; index += 1) {
+      if (
+        !(await expectText(`${index} / 8`, `item ${index} of the travel topic`))
+      ) {
+        break;
+      }
+      // The first Persian choice, right or wrong: both complete the item.
+      await page
+        .getByRole('button')
+        .filter({ hasText: /[\u0600-\u06FF]/ })
+        .first()
+        .click();
+      await page.getByText('بررسی', { exact: true }).click();
+      if (index === 1) {
+        failures.push(
+          ...(await checkAccessibility(page, 'practice four-choice item')),
+        );
+      }
+      await page
+        .getByText(index === 8 ? 'پایان تمرین' : 'سؤال بعدی', { exact: true })
+        .click();
+    }
+    if (await expectText('تمرین تمام شد', 'the summary')) {
+      failures.push(...(await checkAccessibility(page, 'practice summary')));
+      await page.getByText('بازگشت به موضوعها', { exact: true }).click();
+      await page.reload({ waitUntil: 'load' });
+      await waitForPersianText(page);
+      await expectText('8 / 24', 'the counts after a reload');
+      await expectText('ادامه تمرین', 'the resume card after a reload');
+    }
+  }
+
+  const openVoiceItem = async query => {
+    await page.goto(`${base}?app=restricted${query}`, { waitUntil: 'load' });
+    await waitForPersianText(page);
+    await page.getByRole('button', { name: /^گفتوگوی روزمره، / }).click();
+    return expectText('شنیدن تلفظ', 'a spoken item');
+  };
+  if (
+    await openVoiceItem(`&hear=${encodeURIComponent('Hello, how are you?')}`)
+  ) {
+    await page.getByText('شنیدن تلفظ', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'شروع ضبط صدا' }).click();
+    if (await expectText('متن شنیدهشده', 'the feedback on a heard text')) {
+      failures.push(
+        ...(await checkAccessibility(page, 'practice spoken item')),
+      );
+    }
+  }
+  if (await openVoiceItem('')) {
+    await page.getByRole('button', { name: 'شروع ضبط صدا' }).click();
+    await page.waitForTimeout(2000);
+    const text = await rootText();
+    if (!PRACTICE_VOICE_FAILURES.some(message => text.includes(message))) {
+      failures.push(
+        'restricted mode: no Persian message when nothing can be heard',
+      );
+    }
+  }
+  await context.close();
+  return [
+    ...failures,
+    ...problems.map(problem => `?app=restricted: ${problem}`),
+  ];
+}
+
 // The fixture back-end keeps what the learner did for the tab: a finished
 // lesson shows in the next answers and after a reload, a learner switch
 // starts over, and the league switch picks the week.
@@ -225,8 +327,9 @@ async function checkRunPage(browser, base) {
   const problems = [];
   for (const [query, text] of [
     ['lesson=101', 'حال ساده'],
-    ['lesson=102', 'سوال'],
-    ['level=3', 'سوال'],
+    ['lesson=102', 'جمله رو ترجمه کن'],
+    ['level=3', 'جمله رو ترجمه کن'],
+    ['lesson=901', 'تصویر درست رو انتخاب کن'],
   ]) {
     const {
       context,
@@ -252,6 +355,73 @@ async function checkRunPage(browser, base) {
     'run check page drew a lesson with tips, a lesson and a placement test',
   );
   return problems;
+}
+
+// The picture lesson played to its finish on the run check page: both looks
+// of the result sheet, the report picker, a wrong answer asked again.
+async function checkPictureLesson(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  // Neighbouring pages are drawn too: act on what lies inside the window.
+  const tap = async (text, { label = false } = {}) => {
+    const matches = label
+      ? page.getByLabel(text, { exact: true })
+      : page.getByText(text, { exact: true });
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      for (let i = 0; i < (await matches.count()); i += 1) {
+        const box = await matches.nth(i).boundingBox();
+        if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= 391) {
+          await matches.nth(i).click();
+          return;
+        }
+      }
+      await page.waitForTimeout(200);
+    }
+    throw new Error(`nothing showing "${text}" in view`);
+  };
+  const see = text =>
+    page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+  // The pager turns 100 ms after an answer, then slides.
+  const next = async () => {
+    await tap('ادامه');
+    await page.waitForTimeout(900);
+  };
+  const answer = async (card, outcome) => {
+    await tap(card);
+    await tap('بررسی');
+    await see(outcome);
+  };
+  try {
+    await page.goto(`${base}checks/run.html?learner=finished&lesson=901`, {
+      waitUntil: 'load',
+    });
+    await answer('سیب', 'درست');
+    await next();
+    await answer('گیلاس', 'نادرست');
+    await see('جواب درست:');
+    await tap('گزارش سوال', { label: true });
+    await see('تصویر با کلمه جور نیست');
+    await tap('لغو');
+    await page.waitForTimeout(600);
+    await next();
+    await answer('گلابی', 'درست');
+    await next();
+    await answer('موز', 'درست');
+    await tap('ادامه');
+    await see('CongratsScreen');
+    console.log('run check page played the picture lesson to its finish');
+  } catch (error) {
+    problems.push(`picture lesson: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems.map(problem => `picture lesson: ${problem}`),
+  ];
 }
 
 async function main() {
@@ -313,12 +483,14 @@ async function main() {
     }
     problems.push(...(await checkAccessibility(page, 'first screen')));
     problems.push(...(await checkSwitches(browser, server.url)));
+    problems.push(...(await checkRestrictedMode(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
     problems.push(...(await checkLeagueWeeks(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
+      problems.push(...(await checkPictureLesson(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }

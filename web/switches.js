@@ -1,4 +1,7 @@
+import { getBuildNumber, getVersion } from './shims/device-info';
+import { serveRemoteValues } from './shims/firebase-remote-config';
 import { createMMKV } from './shims/mmkv';
+import { hearText } from './shims/voice';
 
 /*
  * Preview-only switches, read from the address before the app starts:
@@ -23,10 +26,19 @@ import { createMMKV } from './shims/mmkv';
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline,
  *       refused: answered with status false);
  *       "none" heals them all
+ *   ?app=restricted
+ *       loads as an iOS build under review, which opens the practice mode:
+ *       "device-storage" is cleared and remote configuration marks this
+ *       version and build (the device-info stand-in's) as the one in review;
+ *       the mode's progress stays in "app-storage" across reloads
+ *   ?hear=<text>
+ *       the speech recogniser hears this text at every attempt (headless
+ *       browsers have no recogniser of their own)
  *
  * The back-end switches last for the browser tab, so reloads keep them, and
  * so does what the learner did there (finished lessons, profile changes, an
- * acknowledged week); a learner switch starts all of it over.
+ * acknowledged week); a learner switch starts all of it over. The app and
+ * hear switches count for the page load that names them.
  */
 export const DEMO_LEARNERS = ['finished', 'unfinished', 'noLevel', 'nameless'];
 export const FAILURE_KINDS = [
@@ -59,6 +71,7 @@ export const GOOGLE_OUTCOMES = [
   'unavailable',
 ];
 export const EXPIRED_TOKEN = 'preview-token-expired';
+export const APPS = ['restricted'];
 
 const SESSION_KEY = 'preview-switches';
 const LEARNER_STATE_KEY = 'preview-learner-state';
@@ -90,6 +103,8 @@ export function readSwitches(search) {
   const medals = params.get('medals');
   const league = params.get('league');
   const fail = params.getAll('fail').join(',');
+  const app = params.get('app');
+  const hear = params.get('hear');
   const google = params.get('google');
   if (google && !GOOGLE_OUTCOMES.includes(google)) {
     throw new Error(`google: unknown "${google}"`);
@@ -108,10 +123,15 @@ export function readSwitches(search) {
   if (medals && !MEDAL_CATALOGS.includes(medals)) {
     throw new Error(`medals: unknown "${medals}"`);
   }
+  if (app && !APPS.includes(app)) {
+    throw new Error(`app: unknown "${app}"`);
+  }
   if (league && !LEAGUE_WEEKS.includes(league)) {
     throw new Error(`league: unknown "${league}"`);
   }
   return {
+    app: app || null,
+    hear: hear ?? null,
     learner: learner || null,
     serve: serve || (DEMO_LEARNERS.includes(learner) ? learner : null),
     medals: medals || null,
@@ -119,6 +139,11 @@ export function readSwitches(search) {
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
     google: google || null,
   };
+}
+
+/** True on a page load that stands in for an iOS build under review. */
+export function isReviewBuildPage(search = window.location.search) {
+  return new URLSearchParams(search).get('app') === 'restricted';
 }
 
 /** What the Google Sign-In stand-in answers in this tab. */
@@ -172,6 +197,18 @@ export function applySwitches(search, backend) {
     } else if (given.learner !== 'none') {
       storage.set(TOKEN_KEY, `preview-token-${given.learner}`);
     }
+  }
+
+  if (given.app === 'restricted') {
+    createMMKV({ id: 'device-storage' }).clearAll();
+    serveRemoteValues({
+      is_test_flight_version: true,
+      ios_marketing_version: getVersion(),
+      ios_current_project_version: getBuildNumber(),
+    });
+  }
+  if (given.hear !== null) {
+    hearText(given.hear);
   }
 
   if (given.learner) {

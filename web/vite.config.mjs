@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { appSources } from './plugins/app-sources.mjs';
 import { buildSettings } from './plugins/env.mjs';
 import { jsxInDependencies } from './plugins/jsx-in-js.mjs';
+import { platformFlags } from './plugins/platform-flags.mjs';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const rootDir = path.resolve(webDir, '..');
@@ -70,6 +71,7 @@ export default defineConfig(({ command }) => ({
   assetsInclude: ['**/*.lottie'],
   plugins: [
     buildSettings(rootDir),
+    platformFlags(rootDir, webDir),
     appSources(rootDir),
     jsxInDependencies(),
     react(),

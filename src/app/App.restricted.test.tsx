@@ -23,7 +23,9 @@ it('opens the restricted practice mode on an iOS build under review', async () =
     ios_current_project_version: '57',
   };
   render(<App />);
-  expect(await screen.findByTestId('RestrictedAccessScreen')).toBeTruthy();
+  expect(await screen.findByText('تمرین انگلیسی')).toBeTruthy();
+  expect(screen.getByText('موضوع تمرین')).toBeTruthy();
+  expect(screen.queryByText('ادامه تمرین')).toBeNull();
   expect(deviceStorage.getBoolean('has_persisted_access')).toBeUndefined();
   expect(requests()).toEqual([]);
 });

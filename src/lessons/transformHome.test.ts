@@ -7,7 +7,7 @@ describe('transformHome', () => {
     expect(home.levels?.map(level => level.priority)).toEqual([1, 2, 3]);
     expect(home.levels?.[0]).toMatchObject({ id: 1, faName: 'مبتدی' });
     expect(home.avatars.map(avatar => avatar.id)).toEqual([1, 2, 3]);
-    expect(home.reports.map(report => report.id)).toEqual([1, 2, 3, 4]);
+    expect(home.reports.map(report => report.id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(home.onboardingData.map(option => option.type)).toEqual([
       'level',
       'time',

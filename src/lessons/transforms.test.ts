@@ -58,6 +58,8 @@ describe('levels and report reasons', () => {
       '1',
       '8',
       '10',
+      '3',
+      '3',
     ]);
   });
 
@@ -305,11 +307,25 @@ describe('lesson questions', () => {
     ).toThrow(TypeError);
   });
 
-  it('fails on a matching question whose text is no list', () => {
-    expect(() =>
-      transformQuestions({ ...question(1, '9', 1), text: 'not json' }),
-    ).toThrow();
-  });
+  it.each([
+    ['not json', 'not json'],
+    ['a JSON record', '{"a":1}'],
+  ])(
+    'builds a matching question whose text is %s without its columns, in lessons and placement tests alike',
+    (_, textValue) => {
+      const bad = { ...question(2, '10', 2), text: textValue };
+      expect(transformQuestions(bad)).not.toHaveProperty('helpers');
+      for (const build of [
+        transformLessonDetails,
+        transformPlacementLessonDetails,
+      ]) {
+        const details = build({
+          lesson: { id: 1, questions: [question(1, '1', 1), bad] },
+        });
+        expect(details.lesson.questions.map(entry => entry.id)).toEqual([1, 2]);
+      }
+    },
+  );
 
   it('reads a question with null media and without answers', () => {
     const built = transformQuestions({

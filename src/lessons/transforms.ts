@@ -1,3 +1,4 @@
+import { shuffle } from 'src/core/utils/shuffle';
 import { prepareLessonQuestions } from './prepareLessonQuestions';
 import { sortByPriority } from './priority';
 import {
@@ -105,27 +106,28 @@ export function transformPivot(wire: WireQuestionPivot): QuestionPivot {
   };
 }
 
-function shuffle<T>(items: readonly T[]): T[] {
-  const result = [...items];
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}
-
 const MATCHING_TYPES: readonly string[] = [
   QuestionVariant.TYPE_NINE,
   QuestionVariant.TYPE_TEN,
 ];
 
+/**
+ * The two columns of a matching game; none when the question's `text` is not
+ * a JSON list of titles, so that one bad question is left out of its run
+ * instead of making the whole lesson fail.
+ */
 function buildMatchingHelpers(
   wire: WireQuestion,
   answers: Answer[],
-): MatchingHelpers {
-  const titles: unknown = JSON.parse(text(wire.text));
+): MatchingHelpers | undefined {
+  let titles: unknown;
+  try {
+    titles = JSON.parse(text(wire.text));
+  } catch {
+    return undefined;
+  }
   if (!Array.isArray(titles)) {
-    throw new TypeError(`Matching question ${wire.id} has no list of titles`);
+    return undefined;
   }
   const wireAnswers = Array.isArray(wire.answers) ? wire.answers : [];
   return {
@@ -160,7 +162,10 @@ export function transformQuestions(wire: WireQuestion): Question {
     answers,
   };
   if (MATCHING_TYPES.includes(type)) {
-    question.helpers = buildMatchingHelpers(wire, answers ?? []);
+    const helpers = buildMatchingHelpers(wire, answers ?? []);
+    if (helpers) {
+      question.helpers = helpers;
+    }
   }
   return question;
 }

@@ -7,12 +7,11 @@ import {
   publicScreenOptions,
 } from 'src/core/navigation';
 
-import {
-  RestrictedAccessScreen,
-  RestrictedPracticeSessionScreen,
-} from './screens/placeholders';
+import { RestrictedAccessScreen } from './screens/RestrictedAccessScreen';
+import { RestrictedPracticeSessionScreen } from './screens/RestrictedPracticeSessionScreen';
+import type { RestrictedStackParamList } from './types';
 
-const Stack = appCreateStackNavigator();
+const Stack = appCreateStackNavigator<RestrictedStackParamList>();
 
 /** The account-free practice app shown to a build under review. */
 export function RestrictedNavigator() {

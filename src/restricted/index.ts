@@ -32,3 +32,15 @@ export {
   type PracticeVoiceError,
 } from './speech/practiceVoiceErrors';
 export { LISTENING_CAP_MS } from './speech/listeningCap';
+export { RestrictedNavigator } from './RestrictedNavigator';
+export { TopicCard } from './components/TopicCard';
+export { HelpLink } from './components/HelpLink';
+export {
+  openRestrictedExternalLink,
+  type UrlOpener,
+} from './openRestrictedExternalLink';
+export {
+  checkMultipleChoiceAnswer,
+  type MultipleChoiceCheckResult,
+  type MultipleChoiceCheckStatus,
+} from './checkMultipleChoiceAnswer';

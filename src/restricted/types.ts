@@ -36,3 +36,9 @@ export type RestrictedPracticeProgress = {
     completedCount: number;
   };
 };
+
+/** Routes of the practice mode's own navigator. */
+export type RestrictedStackParamList = {
+  RestrictedAccessScreen: undefined;
+  RestrictedPracticeSession: { topicId: string };
+};

@@ -59,6 +59,19 @@ export { LeagueUserItem } from 'src/league/components/LeagueUserItem';
 export { LeagueStartSection } from 'src/league/components/LeagueStartSection';
 export { LeagueInitialSection } from 'src/league/components/LeagueInitialSection';
 export { ProfileItem } from 'src/profile/components/ProfileItem';
+// The question player's page and its question types.
+export { QuestionPage } from 'src/questions/components/QuestionPage';
+export { TypeCThree } from 'src/questions/components/TypeCThree';
+export {
+  TypeAOne,
+  TypeBTwo,
+  TypeDFour,
+  TypeEFive,
+  TypeFSix,
+  TypeGSeven,
+  TypeHEight,
+  TypeINine,
+} from 'src/questions/components/placeholderQuestions';
 // The run bodies and pagers of lessons and the placement test.
 export { LessonView } from 'src/lessons/components/LessonView';
 export { LessonQuestions } from 'src/lessons/components/LessonQuestions';
@@ -68,7 +81,6 @@ export { HomeLessonHeader } from 'src/lessons/components/HomeLessonHeader';
 export { LessonAction } from 'src/lessons/components/LessonAction';
 // Stand-ins under their final names until their own areas draw them.
 export { LessonHeader } from 'src/questions/components/LessonHeader';
-export { QuestionPage } from 'src/questions/components/QuestionPage';
 export { Tips } from 'src/questions/components/Tips';
 export { SelectAvatarAction } from 'src/ui/sheets/placeholderSheets';
 

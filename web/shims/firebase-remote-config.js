@@ -1,18 +1,28 @@
 import { noop, quiet, resolved } from './quiet';
 
 // Remote configuration never reaches the server here: every value is the
-// app's own default.
-function value(raw) {
+// app's own default, unless a preview switch has the "server" answer some.
+function value(raw, source = 'default') {
   const text = raw === undefined ? '' : String(raw);
   return {
     asBoolean: () => /^(1|true|t|yes|y|on)$/i.test(text),
     asNumber: () => (text === '' ? 0 : Number(text) || 0),
     asString: () => text,
-    getSource: () => (raw === undefined ? 'static' : 'default'),
+    getSource: () => (raw === undefined ? 'static' : source),
   };
 }
 
 const defaults = {};
+const served = {};
+const read = key =>
+  Object.prototype.hasOwnProperty.call(served, key)
+    ? value(served[key], 'remote')
+    : value(defaults[key]);
+
+/** Values the "server" answers from now on, over the app's defaults. */
+export function serveRemoteValues(values) {
+  Object.assign(served, values);
+}
 const remoteConfig = quiet({
   lastFetchStatus: 'success',
   fetchTimeMillis: -1,
@@ -29,12 +39,16 @@ const remoteConfig = quiet({
   fetchAndActivate: resolved(false),
   ensureInitialized: resolved(undefined),
   reset: resolved(undefined),
-  getValue: key => value(defaults[key]),
-  getBoolean: key => value(defaults[key]).asBoolean(),
-  getNumber: key => value(defaults[key]).asNumber(),
-  getString: key => value(defaults[key]).asString(),
+  getValue: key => read(key),
+  getBoolean: key => read(key).asBoolean(),
+  getNumber: key => read(key).asNumber(),
+  getString: key => read(key).asString(),
   getAll: () =>
-    Object.fromEntries(Object.keys(defaults).map(k => [k, value(defaults[k])])),
+    Object.fromEntries(
+      [...new Set([...Object.keys(defaults), ...Object.keys(served)])].map(
+        k => [k, read(k)],
+      ),
+    ),
   onConfigUpdated: () => noop,
   onConfigUpdate: () => ({ remove: noop }),
 });

@@ -15,9 +15,11 @@ export * from 'react-native-web';
 
 const SWAPPED = { left: 'right', right: 'left' };
 
+// A text laid out left to right of its own (direction "ltr") is not swapped
+// on a phone either.
 function swapTextAlign(style) {
   const flat = StyleSheet.flatten(style);
-  const align = flat && SWAPPED[flat.textAlign];
+  const align = flat && flat.direction !== 'ltr' && SWAPPED[flat.textAlign];
   return align ? [style, { textAlign: align }] : style;
 }
 

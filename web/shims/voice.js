@@ -7,6 +7,47 @@ const Recognition =
 
 let recognition = null;
 
+// A preview switch can make the recogniser "hear" a given text, since
+// headless browsers have no recogniser of their own.
+const HEARING_DELAY_MS = 600;
+let heardText = null;
+let hearing = null;
+
+/** Every later attempt hears `text` (null: back to the browser's own). */
+export function hearText(text) {
+  heardText = text;
+}
+
+function endHearing(deliver) {
+  const attempt = hearing;
+  hearing = null;
+  if (!attempt) {
+    return;
+  }
+  clearTimeout(attempt.timer);
+  if (deliver) {
+    Voice.onSpeechResults?.({ value: [attempt.text] });
+    Voice.onSpeechEnd?.({ error: false });
+  }
+}
+
+function startHearing(text) {
+  endHearing(false);
+  const attempt = { text, timer: null };
+  hearing = attempt;
+  setTimeout(() => {
+    if (hearing === attempt) {
+      Voice.onSpeechStart?.({ error: false });
+    }
+  }, 0);
+  attempt.timer = setTimeout(() => {
+    if (hearing === attempt) {
+      endHearing(true);
+    }
+  }, HEARING_DELAY_MS);
+  return Promise.resolve();
+}
+
 // The browser names a refused microphone "not-allowed"; the phones' own
 // recognisers report it in words ("Insufficient permissions"), and the app
 // reads those words.
@@ -27,11 +68,14 @@ const Voice = {
   onSpeechPartialResults: undefined,
   onSpeechVolumeChanged: undefined,
 
-  isAvailable: () => Promise.resolve(Recognition ? 1 : 0),
-  isRecognizing: () => Promise.resolve(recognition ? 1 : 0),
+  isAvailable: () => Promise.resolve(heardText !== null || Recognition ? 1 : 0),
+  isRecognizing: () => Promise.resolve(recognition || hearing ? 1 : 0),
   getSpeechRecognitionServices: () => Promise.resolve([]),
 
   start(locale = 'en-US') {
+    if (heardText !== null) {
+      return startHearing(heardText);
+    }
     if (!Recognition) {
       return Promise.reject(new Error('Speech recognition is not available'));
     }
@@ -74,10 +118,13 @@ const Voice = {
     return Promise.resolve();
   },
   stop() {
+    // As a phone's recogniser does, a stop hands over what was heard.
+    endHearing(true);
     recognition?.stop();
     return Promise.resolve();
   },
   cancel() {
+    endHearing(false);
     const r = recognition;
     recognition = null;
     if (r) {

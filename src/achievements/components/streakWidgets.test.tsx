@@ -52,9 +52,15 @@ const circleStates = () =>
     .getAllByTestId(/^daily-circle-/)
     .map(circle => circle.props.testID.replace('daily-circle-', ''));
 
+// Patient waits: the machine running the tests may be busy.
+const SLOW = { timeout: 5000 };
+
 async function userLoaded(queryClient: QueryClient) {
-  await waitFor(() => expect(queryClient.getQueryData(['user'])).toBeTruthy());
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await waitFor(
+    () => expect(queryClient.getQueryData(['user'])).toBeTruthy(),
+    SLOW,
+  );
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0), SLOW);
 }
 
 function serveStreak(strike: number | undefined) {

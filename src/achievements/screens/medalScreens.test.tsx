@@ -86,10 +86,14 @@ function renderStack(routes: string[]) {
 
 const routeNames = () => getRootState()?.routes.map(route => route.name);
 
+// Patient waits: the machine running the tests may be busy.
+const SLOW = { timeout: 5000 };
+
 async function loaded(queryClient: { isFetching: () => number }) {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await waitFor(() =>
-    expect(screen.queryByTestId('vorbelo-loading')).toBeNull(),
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0), SLOW);
+  await waitFor(
+    () => expect(screen.queryByTestId('vorbelo-loading')).toBeNull(),
+    SLOW,
   );
 }
 

@@ -29,6 +29,8 @@ describe('build settings', () => {
       globalConfig.HELP_URL,
       globalConfig.TELEGRAM_URL,
       globalConfig.BALE_URL,
+      globalConfig.RESTRICTED_PRIVACY_URL,
+      globalConfig.RESTRICTED_SUPPORT_URL,
       AppConstants.supportURL,
     ]) {
       expect(link).toMatch(/^https:\/\//);

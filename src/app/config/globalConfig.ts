@@ -7,6 +7,8 @@ import {
   GOOGLE_WEB_CLIENT_ID,
   HELP_URL,
   METRIX_IOS_API_KEY,
+  RESTRICTED_PRIVACY_URL,
+  RESTRICTED_SUPPORT_URL,
   STORE_ENV,
   TELEGRAM_URL,
   WEBSITE_URL,
@@ -25,6 +27,8 @@ export type GlobalConfig = Readonly<{
   HELP_URL: string;
   TELEGRAM_URL: string;
   BALE_URL: string;
+  RESTRICTED_PRIVACY_URL: string;
+  RESTRICTED_SUPPORT_URL: string;
 }>;
 
 function toStoreEnv(value: string): StoreEnv {
@@ -42,6 +46,8 @@ export const globalConfig: GlobalConfig = Object.freeze({
   HELP_URL,
   TELEGRAM_URL,
   BALE_URL,
+  RESTRICTED_PRIVACY_URL,
+  RESTRICTED_SUPPORT_URL,
 });
 
 /** Origin of the product's web site (privacy and terms pages). */

@@ -40,7 +40,5 @@ export {
   ProfileScreen,
   SettingsScreen,
 } from 'src/profile/screens/placeholders';
-export {
-  RestrictedAccessScreen,
-  RestrictedPracticeSessionScreen,
-} from 'src/restricted/screens/placeholders';
+export { RestrictedAccessScreen } from 'src/restricted/screens/RestrictedAccessScreen';
+export { RestrictedPracticeSessionScreen } from 'src/restricted/screens/RestrictedPracticeSessionScreen';

@@ -35,3 +35,4 @@ export { useCountdownDate } from './useCountdownDate';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useResponsive } from './useResponsive';
 export { useScreenHeight } from './useScreenHeight';
+export { shuffle } from './shuffle';

@@ -40,6 +40,11 @@ import { LessonView } from './LessonView';
 
 const platform = require('src/app/config/platform');
 
+// What the pagers and bodies do is tested with pages that answer at a tap.
+jest.mock('src/questions/components/QuestionPage', () =>
+  require('../../../test/QuestionPageStandIn'),
+);
+
 const lesson = (id: number) => transformLesson(lessonQuestionsWire(id)!.lesson);
 
 function tip(id: number): LessonTip {

@@ -12,7 +12,7 @@ import {
   trackLevelStore,
 } from 'src/lessons/stores/trackLevelStore';
 import 'src/ui/sheets/registerSheets';
-import { waitUntilClosed } from 'src/ui/sheets/sheetTestUtils';
+import { settle, waitUntilClosed } from 'src/ui/sheets/sheetTestUtils';
 import { renderWithProviders } from '../../../test/render';
 import { LessonHeader } from './LessonHeader';
 
@@ -30,6 +30,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await waitUntilClosed('prevent-go-back-action');
+  // The close animation calls back after the sheet reads as closed.
+  await settle();
   resetTrackLessonStore();
   resetTrackLevelStore();
 });

@@ -1,73 +1,55 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from 'src/core/format';
-import { useTrackFunctions } from 'src/lessons/hooks/useTrackFunctions';
-import { useIsActiveQuestion } from 'src/lessons/stores/runStoreSelectors';
+import { isDevMode } from 'src/app/config/platform';
 import { TrackType, type Question } from 'src/lessons/types';
-import { Button } from 'src/ui/components/Button';
-import { Stack } from 'src/ui/components/Stack';
 import { Typography } from 'src/ui/components/Typography';
 import { palette } from 'src/ui/theme';
+import { questionComponentFor } from '../questionComponents';
 
 export type QuestionPageProps = {
+  question: Question;
   index: number;
   width: number;
-  question: Question;
+  /** The lesson's outer pager page; absent without tips and in the placement test. */
   parentIndex?: number;
   type?: TrackType;
 };
 
-/**
- * Stands in for the question player's page: it names the question and
- * reports a right or a wrong answer to the run's flow.
- */
-export function QuestionPage({
+/** One page of a run: the component of its question's type. */
+export const QuestionPage = memo(function RunQuestionPage({
+  question,
   index,
   width,
-  question,
   parentIndex,
   type = TrackType.LESSON,
 }: QuestionPageProps) {
-  const inView = useIsActiveQuestion(type, index) && parentIndex !== 0;
-  const { goToNextQuestion, functionLoading } = useTrackFunctions(type);
+  const Component = questionComponentFor(question.type);
+  if (!Component) {
+    return null;
+  }
   return (
-    <View style={[styles.page, { width }]} testID={`question-${index}`}>
-      <Stack flex={1} alignItems="center" justifyContent="center" gap={16}>
-        <Typography fontFamily="faBold" fontSize={18}>
-          {`نوع ${toPersianDigits(question.type)}`}
-        </Typography>
+    <View
+      style={[styles.page, { width, maxWidth: width }]}
+      testID={`question-${index}`}
+    >
+      <Component
+        data={question}
+        index={index}
+        parentIndex={parentIndex}
+        type={type}
+      />
+      {isDevMode ? (
         <Typography
-          color={palette.gray[500]}
-        >{`سوال ${toPersianDigits(question.id)}`}</Typography>
-        {question.retryCount ? (
-          <Typography color={palette.gray[500]}>
-            {`تکرار ${toPersianDigits(question.retryCount)}`}
-          </Typography>
-        ) : null}
-      </Stack>
-      <Stack gap={8} px={2} pb={2}>
-        <Button
-          fullWidth
-          disabled={!inView}
-          isLoading={functionLoading}
-          onPress={() => goToNextQuestion(true)}
-        >
-          درست
-        </Button>
-        <Button
-          fullWidth
-          variant="outlined"
-          disabled={!inView || functionLoading}
-          onPress={() => goToNextQuestion(false)}
-        >
-          غلط
-        </Button>
-      </Stack>
+          textAlign="center"
+          fontSize={11}
+          color={palette.gray[300]}
+        >{`${type} ==> ${question.type}`}</Typography>
+      ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
 });

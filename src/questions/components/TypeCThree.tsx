@@ -1,0 +1,73 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getResponsiveValue } from 'src/core/utils/sizing';
+import { TrackType, type Answer } from 'src/lessons/types';
+import { Typography } from 'src/ui/components/Typography';
+import { checkQuestionTypeThreeAnswer } from '../answerCheckers';
+import { useIsActivePage } from '../hooks/useIsActivePage';
+import { QuestionTitle } from '../kit/QuestionTitle';
+import type { QuestionComponentProps } from '../types';
+import { AnswerGrid } from './AnswerGrid';
+import { AnswerResultSheet } from './AnswerResultSheet';
+import { LessonActions } from './LessonActions';
+import { SpeakerButton } from './SpeakerButton';
+
+/** Type 3: hear an English word and pick its picture. */
+export const TypeCThree = memo(function PictureChoiceQuestion({
+  data,
+  index,
+  parentIndex,
+  type = TrackType.LESSON,
+}: QuestionComponentProps) {
+  const [chosen, setChosen] = useState<Answer>();
+  const [resultShown, setResultShown] = useState(false);
+  const active = useIsActivePage(type, index, parentIndex);
+  const { status, correctAnswer } = checkQuestionTypeThreeAnswer(data, chosen);
+
+  return (
+    <View style={styles.page}>
+      <QuestionTitle title={data.title} type={data.type} />
+      <View style={styles.prompt}>
+        <SpeakerButton
+          file={data.file}
+          fileCdn={data.fileCdn}
+          autoPlay={active}
+        />
+        <Typography fontFamily="enBold" fontSize={getResponsiveValue(22)}>
+          {data.text}
+        </Typography>
+      </View>
+      <AnswerGrid value={chosen} answers={data.answers} onChange={setChosen} />
+      <LessonActions
+        type={type}
+        data={data}
+        status={status}
+        disabled={!chosen}
+        onCheckAnswer={() => setResultShown(true)}
+      />
+      {resultShown && chosen ? (
+        <AnswerResultSheet
+          type={type}
+          data={data}
+          status={status}
+          correctAnswer={correctAnswer}
+          onClose={() => setResultShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  // A reversed row runs left to right in the right-to-left layout.
+  prompt: {
+    flex: 1,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 72,
+  },
+});

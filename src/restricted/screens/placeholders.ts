@@ -1,9 +1,0 @@
-import { createPlaceholderScreen } from 'src/app/screens/createPlaceholderScreen';
-
-// Routed screens that are not drawn yet; each shows its own name.
-export const RestrictedAccessScreen = createPlaceholderScreen(
-  'RestrictedAccessScreen',
-);
-export const RestrictedPracticeSessionScreen = createPlaceholderScreen(
-  'RestrictedPracticeSessionScreen',
-);
