@@ -20,6 +20,11 @@ import {
 import { useLessonsStore } from 'src/lessons/stores/useLessonsStore';
 import { bodiesOf, contactField, openSignup } from 'test/signIn';
 
+// Question types still being drawn: a page that answers right or wrong.
+jest.mock('src/questions/components/QuestionPage', () =>
+  require('test/QuestionPageStandIn'),
+);
+
 afterEach(() => {
   resetTrackLevelStore();
   useLessonsStore.getState().resetLessonStore();

@@ -21,6 +21,11 @@ import { transformHome } from 'src/lessons/transformHome';
 import { waitUntilClosed } from 'src/ui/sheets/sheetTestUtils';
 import { createHostQueryClient, openAuthStack } from 'test/AuthStackHost';
 
+// Question types still being drawn: a page that answers right or wrong.
+jest.mock('src/questions/components/QuestionPage', () =>
+  require('test/QuestionPageStandIn'),
+);
+
 const logging = require('src/app/config/logging');
 
 const home = transformHome(homeWire);
