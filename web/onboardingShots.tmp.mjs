@@ -15,7 +15,9 @@ try {
     if (text) await page.getByText(text, { exact: false }).locator('visible=true').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(900);
     await page.screenshot({ path: out(name) });
-    problems.push(...(await checkAccessibility(page, name)));
+    const found = await checkAccessibility(page, name);
+    found.forEach(problem => console.log('PROBLEM', problem));
+    problems.push(...found);
     console.log('shot', name);
   };
   await page.goto(`${server.url}?learner=noLevel`, { waitUntil: 'load' });

@@ -72,19 +72,19 @@ function openChooser() {
   return queryClient;
 }
 
-const option = (name: string) => screen.getByRole('button', { name });
-const isSelected = (name: string) =>
+const option = (name: string | RegExp) => screen.getByRole('button', { name });
+const isSelected = (name: string | RegExp) =>
   option(name).props.accessibilityState.selected;
 
 describe('DailyTimeSection', () => {
   it('saves the last choice once, marks the learner stale and goes back once', async () => {
     const queryClient = openChooser();
     await screen.findByText('روزی چقدر وقت داری؟');
-    expect(isSelected('معمولی ۵ دقیقه')).toBe(true);
-    fireEvent.press(option('جدی ۱۰ دقیقه'));
+    expect(isSelected(/^معمولی/)).toBe(true);
+    fireEvent.press(option(/^جدی/));
     await sleep(400);
-    fireEvent.press(option('خیلی جدی ۲۰ دقیقه'));
-    expect(isSelected('خیلی جدی ۲۰ دقیقه')).toBe(true);
+    fireEvent.press(option(/^خیلی جدی/));
+    expect(isSelected(/^خیلی جدی/)).toBe(true);
     await waitFor(() => expect(getCurrentRouteName()).toBe('SettingsScreen'), {
       timeout: 3000,
     });
@@ -106,31 +106,31 @@ describe('DailyTimeSection', () => {
     );
     openChooser();
     await screen.findByText('روزی چقدر وقت داری؟');
-    fireEvent.press(option('جدی ۱۰ دقیقه'));
+    fireEvent.press(option(/^جدی/));
     expect(
       await screen.findByTestId('time-item-saving', {}, { timeout: 3000 }),
     ).toBeTruthy();
-    expect(option('جدی ۱۰ دقیقه')).toBeDisabled();
-    expect(option('معمولی ۵ دقیقه')).toBeEnabled();
+    expect(option(/^جدی/)).toBeDisabled();
+    expect(option(/^معمولی/)).toBeEnabled();
     await act(async () => answer());
-    await waitFor(() => expect(option('جدی ۱۰ دقیقه')).toBeEnabled());
+    await waitFor(() => expect(option(/^جدی/)).toBeEnabled());
   });
 
   it('keeps the new choice on screen and stays after status false', async () => {
     failEndpoint('POST /user/update', 'refused');
     openChooser();
     await screen.findByText('روزی چقدر وقت داری؟');
-    fireEvent.press(option('جدی ۱۰ دقیقه'));
+    fireEvent.press(option(/^جدی/));
     await sleep(2000);
     expect(updates()).toEqual([]);
     expect(getCurrentRouteName()).toBe('ChangeDailyTimeScreen');
-    expect(isSelected('جدی ۱۰ دقیقه')).toBe(true);
+    expect(isSelected(/^جدی/)).toBe(true);
   });
 
   it('sends nothing when it goes away during the wait', async () => {
     openChooser();
     await screen.findByText('روزی چقدر وقت داری؟');
-    fireEvent.press(option('جدی ۱۰ دقیقه'));
+    fireEvent.press(option(/^جدی/));
     await sleep(300);
     act(() => goBack());
     await sleep(1800);

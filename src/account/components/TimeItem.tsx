@@ -29,7 +29,6 @@ export function TimeItem({
   const color = isSelected ? palette.primary[500] : undefined;
   return (
     <ListItemButton
-      accessibilityLabel={`${option.title} ${option.description}`}
       isSelected={isSelected}
       disabled={disabled}
       onPress={() => onPress(option)}

@@ -250,7 +250,7 @@ describe('the daily-time page', () => {
   it('saves the chosen time, logs it and steps on', async () => {
     await openTimePage();
     expect(continueButton()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'جدی ۱۰ دقیقه' }));
+    fireEvent.press(screen.getByRole('button', { name: /^جدی/ }));
     fireEvent.press(continueButton());
     await waitFor(() => expect(activeStep()).toBe(3));
     expect(updates()).toEqual([{ time: 10 }]);
@@ -264,7 +264,7 @@ describe('the daily-time page', () => {
   it('changes nothing on an answer with status false', async () => {
     failEndpoint('POST /user/update', 'refused');
     await openTimePage();
-    fireEvent.press(screen.getByRole('button', { name: 'جدی ۱۰ دقیقه' }));
+    fireEvent.press(screen.getByRole('button', { name: /^جدی/ }));
     fireEvent.press(continueButton());
     await sleep(300);
     expect(activeStep()).toBe(2);
@@ -284,7 +284,7 @@ describe('the daily-time page', () => {
         ),
       );
       await openTimePage();
-      fireEvent.press(screen.getByRole('button', { name: 'جدی ۱۰ دقیقه' }));
+      fireEvent.press(screen.getByRole('button', { name: /^جدی/ }));
       fireEvent.press(continueButton());
       await waitFor(() =>
         expect(showToast).toHaveBeenCalledWith({

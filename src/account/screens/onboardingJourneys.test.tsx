@@ -42,7 +42,7 @@ const mainRoutes = () =>
     .find(route => route.name === 'MainStack')
     ?.state?.routes.map(route => [route.name, route.params]);
 
-const press = (name: string) =>
+const press = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', { name }));
 
 /** Presses the enabled one of the buttons called `name` (pages stay mounted). */
@@ -62,7 +62,7 @@ async function pressEnabled(name: string) {
 
 async function chooseTimeAndLeaveReminders() {
   await screen.findByText('روزی چقدر وقت داری؟');
-  press('جدی ۱۰ دقیقه');
+  press(/^جدی/);
   fireEvent.press(screen.getAllByRole('button', { name: 'ادامه' })[1]);
   await waitFor(() => expect(getCurrentRouteName()).toBe('OnboardingScreen'));
   await sleep(300);
