@@ -278,3 +278,16 @@ jest.mock('react-native-color-matrix-image-filters', () => {
       React.createElement(View, { testID: 'color-matrix', ...props }),
   };
 });
+
+// Vector animations: a plain view in the animation's place.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function LottieView(props: { style?: unknown; testID?: string }) {
+    return createElement(View, {
+      style: props.style,
+      testID: props.testID ?? 'lottie-animation',
+    });
+  }
+  return { __esModule: true, default: LottieView };
+});

@@ -305,6 +305,58 @@ async function checkLeagueWeeks(browser, base) {
   return problems;
 }
 
+// The onboarding pages a resumed learner opens on, the pages after them, and
+// the screens after a placement test, each checked for accessibility.
+async function checkOnboarding(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const tap = name =>
+    page
+      .getByRole('button', { name, exact: true })
+      .locator('visible=true')
+      .first()
+      .click({ timeout: 15000 });
+  const check = async (where, text) => {
+    try {
+      await page
+        .getByText(text, { exact: false })
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 20000 });
+    } catch {
+      problems.push(`${where}: "${text}" is not shown`);
+      return false;
+    }
+    await page.waitForTimeout(600);
+    problems.push(...(await checkAccessibility(page, where)));
+    return true;
+  };
+  await page.goto(`${base}?learner=nameless`, { waitUntil: 'load' });
+  await check('onboarding name page', 'اسمت چیه؟');
+  await page.goto(`${base}?learner=noLevel`, { waitUntil: 'load' });
+  await check('onboarding level page', 'سطح زبانت چقدره؟');
+  await page.goto(`${base}?learner=unfinished`, { waitUntil: 'load' });
+  if (await check('onboarding time page', 'روزی چقدر وقت داری؟')) {
+    await page.getByText('جدی', { exact: true }).first().click();
+    await tap('ادامه');
+    if (await check('onboarding reminders page', 'یادت نره هر روز')) {
+      await page.waitForTimeout(400);
+      await tap('بعدا');
+      await check('onboarding success screen', 'شروع اولین درس');
+    }
+  }
+  for (const [query, text] of [
+    ['level=3&wrong=0', 'متوسط 1'],
+    ['screen=LevelStreakScreen&level=3', 'زنجیره'],
+  ]) {
+    await page.goto(`${base}checks/placement.html?${query}`, {
+      waitUntil: 'load',
+    });
+    await check(`placement page ${query}`, text);
+  }
+  await context.close();
+  return problems;
+}
+
 // Last week's result screens, each checked for accessibility and then
 // acknowledged through "ادامه": a promotion leaves for the welcome screen,
 // any other result for this week's board; a reload then opens the board.
@@ -751,6 +803,7 @@ async function main() {
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
+      problems.push(...(await checkOnboarding(browser, server.url)));
       problems.push(...(await checkPictureLesson(browser, server.url)));
       problems.push(...(await checkTipsAndTimer(browser, server.url)));
       problems.push(...(await checkEveryType(browser, server.url)));

@@ -31,7 +31,8 @@ import { hearText } from './shims/voice';
  *       "returning" signs in the account the back-end already knows)
  *   ?fail=GET /home:serverError,/user:hang
  *       endpoints that fail, with an optional failure kind (serverError when
- *       not given; also unauthenticated, invalid, rateLimited, hang, offline);
+ *       not given; also unauthenticated, invalid, rateLimited, hang, offline,
+ *       refused: answered with status false);
  *       "none" heals them all
  *   ?app=restricted
  *       loads as an iOS build under review, which opens the practice mode:
@@ -62,6 +63,7 @@ export const FAILURE_KINDS = [
   'serverError',
   'hang',
   'offline',
+  'refused',
 ];
 export const MEDAL_CATALOGS = ['all', 'none', 'streakLeague'];
 export const LEAGUE_WEEKS = [

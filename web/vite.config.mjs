@@ -109,6 +109,7 @@ export default defineConfig(({ command }) => ({
         ...(process.env.PREVIEW_CHECKS === '1' && {
           modules: path.join(webDir, 'checks/modules.html'),
           run: path.join(webDir, 'checks/run.html'),
+          placement: path.join(webDir, 'checks/placement.html'),
         }),
       },
     },

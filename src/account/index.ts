@@ -18,6 +18,18 @@ export {
   AUTH_REQUIRED_MESSAGE,
 } from './schema';
 export type { AuthFormInput, AuthFormValues } from './schema';
+export {
+  OnboardingSchema,
+  NAME_REQUIRED_MESSAGE,
+  NAME_KEYBOARD_MESSAGE,
+  NAME_TOO_SHORT_MESSAGE,
+  NAME_TOO_LONG_MESSAGE,
+} from './schema';
+export type { OnboardingFormInput, OnboardingFormValues } from './schema';
+export { getPlacementResult } from './placementResult';
+export type { PlacementResult } from './placementResult';
+export { onboardingPagerRef } from './onboardingPagerRef';
+export { useOnboarding } from './hooks/useOnboarding';
 export { deriveClientSecret, getClientSecret, utcDay } from './clientSecret';
 export { toCodeDigits } from './codeDigits';
 export { findOtpCode } from './findOtpCode';
@@ -44,6 +56,19 @@ export { AuthHelpButton } from './components/AuthHelpButton';
 export { PrivacyLink } from './components/PrivacyLink';
 export { SignUpHeader } from './components/SignUpHeader';
 export { SignUpPrivacyLink } from './components/SignUpPrivacyLink';
+export { AuthProgressBar } from './components/AuthProgressBar';
+export { OnboardingHeader } from './components/OnboardingHeader';
+export { OnboardingStepTwo } from './components/OnboardingStepTwo';
+export { OnboardingStepThree } from './components/OnboardingStepThree';
+export { OnboardingStepFour } from './components/OnboardingStepFour';
+export { OnboardingStepFive } from './components/OnboardingStepFive';
+export { DailyTimeSection } from './components/DailyTimeSection';
+export { LevelProvider } from './components/LevelProvider';
 export { SignupScreen } from './screens/SignupScreen';
+export { OnboardingScreen } from './screens/OnboardingScreen';
+export { OnboardingSuccessScreen } from './screens/OnboardingSuccessScreen';
+export { LevelScreen } from './screens/LevelScreen';
+export { LevelSuccessScreen } from './screens/LevelSuccessScreen';
+export { LevelStreakScreen } from './screens/LevelStreakScreen';
 export { VerifyCodeScreen } from './screens/VerifyCodeScreen';
 export { CelebrateEmoji } from './components/CelebrateEmoji';

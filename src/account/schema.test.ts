@@ -5,6 +5,11 @@ import {
   AUTH_REQUIRED_MESSAGE,
   AuthFormSchema,
   isMobileNumber,
+  NAME_KEYBOARD_MESSAGE,
+  NAME_REQUIRED_MESSAGE,
+  NAME_TOO_LONG_MESSAGE,
+  NAME_TOO_SHORT_MESSAGE,
+  OnboardingSchema,
 } from './schema';
 
 const parse = (phone: string) => AuthFormSchema.safeParse({ phone });
@@ -42,5 +47,31 @@ describe('AuthFormSchema', () => {
     expect(parse(' Sara.۱۲@Example.COM ').data!.phone).toBe(
       'Sara.12@Example.COM',
     );
+  });
+});
+
+describe('OnboardingSchema name rule', () => {
+  const nameMessage = (name: string) =>
+    OnboardingSchema.shape.name.safeParse(name).error?.issues[0]?.message;
+
+  it.each([
+    ['an empty name', '', NAME_REQUIRED_MESSAGE],
+    ['blanks alone', '   ', NAME_REQUIRED_MESSAGE],
+    ['one Latin letter', 'a', NAME_KEYBOARD_MESSAGE],
+    ['a Persian digit', 'سارا۲', NAME_KEYBOARD_MESSAGE],
+    ['two blanks between words', 'سارا  رضایی', NAME_KEYBOARD_MESSAGE],
+    ['one Persian letter', 'س', NAME_TOO_SHORT_MESSAGE],
+    ['31 Persian letters', 'س'.repeat(31), NAME_TOO_LONG_MESSAGE],
+  ])('turns down %s', (_label, name, message) => {
+    expect(nameMessage(name)).toBe(message);
+  });
+
+  it.each([
+    ['blanks at both ends', '  سارا  ', 'سارا'],
+    ['two words', 'سارا رضایی', 'سارا رضایی'],
+    ['a zero-width non-joiner inside a word', 'می\u200Cنا', 'می\u200Cنا'],
+    ['30 letters', 'س'.repeat(30), 'س'.repeat(30)],
+  ])('takes %s', (_label, name, kept) => {
+    expect(OnboardingSchema.shape.name.parse(name)).toBe(kept);
   });
 });

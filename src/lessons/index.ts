@@ -106,3 +106,4 @@ export {
   getSheetButton,
 } from './lessonState';
 export { collectPoints } from './flows/collectPoints';
+export { startLevelOnMainStack } from './flows/startLevelOnMainStack';

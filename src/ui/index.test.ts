@@ -124,6 +124,13 @@ const KIT_NAMES = [
   'AuthHelpButton',
   'PrivacyLink',
   'HiddenInput',
+  'AuthProgressBar',
+  'OnboardingHeader',
+  'OnboardingStepTwo',
+  'OnboardingStepThree',
+  'OnboardingStepFour',
+  'OnboardingStepFive',
+  'DailyTimeSection',
 ];
 
 describe('component index', () => {

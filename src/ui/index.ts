@@ -132,6 +132,13 @@ export { SocialButton } from 'src/account/components/SocialButton';
 export { AuthOrDivider } from 'src/account/components/AuthOrDivider';
 export { AuthHelpButton } from 'src/account/components/AuthHelpButton';
 export { PrivacyLink } from 'src/account/components/PrivacyLink';
+export { AuthProgressBar } from 'src/account/components/AuthProgressBar';
+export { OnboardingHeader } from 'src/account/components/OnboardingHeader';
+export { OnboardingStepTwo } from 'src/account/components/OnboardingStepTwo';
+export { OnboardingStepThree } from 'src/account/components/OnboardingStepThree';
+export { OnboardingStepFour } from 'src/account/components/OnboardingStepFour';
+export { OnboardingStepFive } from 'src/account/components/OnboardingStepFive';
+export { DailyTimeSection } from 'src/account/components/DailyTimeSection';
 
 // Form facilities for the screens that hold forms.
 export { FormProvider, useForm } from 'react-hook-form';

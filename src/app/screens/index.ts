@@ -3,13 +3,11 @@ export { SplashScreen } from 'src/app/bootstrap/SplashScreen';
 export { CongratsScreen } from 'src/lessons/screens/CongratsScreen';
 export { HomeScreen } from 'src/lessons/screens/HomeScreen';
 export { LessonScreen } from 'src/lessons/screens/LessonScreen';
-export {
-  LevelScreen,
-  LevelStreakScreen,
-  LevelSuccessScreen,
-  OnboardingScreen,
-  OnboardingSuccessScreen,
-} from 'src/account/screens/placeholders';
+export { OnboardingScreen } from 'src/account/screens/OnboardingScreen';
+export { OnboardingSuccessScreen } from 'src/account/screens/OnboardingSuccessScreen';
+export { LevelScreen } from 'src/account/screens/LevelScreen';
+export { LevelSuccessScreen } from 'src/account/screens/LevelSuccessScreen';
+export { LevelStreakScreen } from 'src/account/screens/LevelStreakScreen';
 export { SignupScreen } from 'src/account/screens/SignupScreen';
 export { VerifyCodeScreen } from 'src/account/screens/VerifyCodeScreen';
 export { LeagueStartScreen } from 'src/league/screens/LeagueStartScreen';

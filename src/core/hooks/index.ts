@@ -27,4 +27,5 @@ export { useAchievementFunctions } from 'src/achievements/hooks/useAchievementFu
 export { useAutoReadOtp } from 'src/account/hooks/useAutoReadOtp';
 export { useClientSecret } from 'src/account/hooks/useClientSecret';
 export { usePostLogin } from 'src/account/hooks/usePostLogin';
+export { useOnboarding } from 'src/account/hooks/useOnboarding';
 export { useVideoThumbnail } from 'src/questions/hooks/useVideoThumbnail';

@@ -30,6 +30,7 @@ describe('area indexes', () => {
     expect(typeof HookIndex.useAutoReadOtp).toBe('function');
     expect(typeof HookIndex.useClientSecret).toBe('function');
     expect(typeof HookIndex.usePostLogin).toBe('function');
+    expect(typeof HookIndex.useOnboarding).toBe('function');
   });
 
   it('offers the one voice state', () => {

@@ -1,13 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { eventLogger } from 'src/core/analytics';
 import { resetRoot } from 'src/core/navigation';
-import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
 import { EventNames } from 'src/core/utils';
 import { hideSheet } from 'src/ui/sheets/sheetOperations';
-import { levelLessonsQueryOptions } from '../lessonsQuery';
 import { resetTrackLevelStore } from '../stores/trackLevelStore';
-import { useLessonsStore } from '../stores/useLessonsStore';
 import type { HomeData } from '../types';
+import { startLevelOnMainStack } from './startLevelOnMainStack';
 
 export type LeavePlacementDeps = {
   /** The page in view when the placement body last drew. */
@@ -45,24 +43,9 @@ async function leave({
     return;
   }
   resetTrackLevelStore();
-  const firstLevel = homeData?.levels?.[0];
-  if (firstLevel) {
-    useVorbeloStore.getState().setCurrentLevel(firstLevel);
-  }
   try {
-    await queryClient.fetchQuery(levelLessonsQueryOptions(firstLevel?.id ?? 1));
+    await startLevelOnMainStack(queryClient, homeData?.levels?.[0] ?? 1);
   } catch {
-    resetRoot('MainStack');
-    return;
-  }
-  const { activeLesson } = useLessonsStore.getState();
-  if (activeLesson) {
-    resetRoot('MainStack', {
-      screen: 'LessonScreen',
-      params: { id: activeLesson.id },
-      initial: false,
-    });
-  } else {
     resetRoot('MainStack');
   }
 }

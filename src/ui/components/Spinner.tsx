@@ -13,7 +13,12 @@ export type SpinnerProps = {
 export function Spinner({ size = 20, color = palette.black }: SpinnerProps) {
   return (
     <View style={styles.box}>
-      <ActivityIndicator animating size={size} color={color} />
+      <ActivityIndicator
+        animating
+        size={size}
+        color={color}
+        accessibilityLabel="در حال بارگذاری"
+      />
     </View>
   );
 }
