@@ -291,3 +291,7 @@ jest.mock('lottie-react-native', () => {
   }
   return { __esModule: true, default: LottieView };
 });
+
+// Screens that wait on the fixture back-end can take more than the library's
+// default second when every core runs a test file at once.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
