@@ -295,3 +295,9 @@ jest.mock('lottie-react-native', () => {
 // Screens that wait on the fixture back-end can take more than the library's
 // default second when every core runs a test file at once.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+
+// A bottom sheet closed at the end of a test finishes its closing animation on
+// a real timer; let it fire while this file's modules are still loaded, so it
+// cannot land in the next file that the worker runs.
+const realSetTimeout = global.setTimeout;
+afterAll(() => new Promise(resolve => realSetTimeout(resolve, 500)));
