@@ -239,3 +239,13 @@ beforeEach(() => {
 afterEach(() => {
   require('./speechSynthesizerFake').speechSynthesizerFake.uninstall();
 });
+
+// The screen capture and the share sheet: fakes that tests answer and hold
+// open through (test/shareFake.ts); emptied after every test.
+jest.mock('react-native-view-shot', () =>
+  require('./shareFake').viewShotModule(),
+);
+jest.mock('react-native-share', () => require('./shareFake').shareModule());
+afterEach(() => {
+  require('./shareFake').shareFake.clear();
+});

@@ -80,6 +80,7 @@ const KIT_NAMES = [
   'RenderChampionsIcon',
   'FlawLessLessonsIcon',
   'FlawLessLessonsSection',
+  'MedalStatus',
   'LessonView',
   'LessonQuestions',
   'LevelView',

@@ -31,11 +31,9 @@ export { LessonCompletedScreen as AchievementLessonCompletedScreen } from 'src/a
 export { AchievementMedalsScreen } from 'src/achievements/screens/AchievementMedalsScreen';
 export { AchievementWelcomeScreen } from 'src/achievements/screens/AchievementWelcomeScreen';
 export { LeagueScreen } from 'src/league/screens/LeagueScreen';
-export {
-  AchievementMedalGivenScreen,
-  LeagueStreakScreen,
-  MedalDetailsScreen,
-} from 'src/achievements/screens/placeholders';
+export { AchievementMedalGivenScreen } from 'src/achievements/screens/AchievementMedalGivenScreen';
+export { LeagueStreakScreen } from 'src/achievements/screens/LeagueStreakScreen';
+export { MedalDetailsScreen } from 'src/achievements/screens/MedalDetailsScreen';
 export {
   ChangeAvatarScreen,
   ChangeDailyTimeScreen,
