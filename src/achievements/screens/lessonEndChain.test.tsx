@@ -314,8 +314,15 @@ describe('the unlock sequence', () => {
       1,
     );
     await press('بستن');
+    // The welcome takes the place of the last medal only.
     await waitFor(
-      () => expect(routeNames()).toEqual(['LeagueWelcomeScreen']),
+      () =>
+        expect(routeNames()).toEqual([
+          'AchievementMedalGivenScreen',
+          'AchievementMedalGivenScreen',
+          'AchievementMedalGivenScreen',
+          'LeagueWelcomeScreen',
+        ]),
       SLOW,
     );
   });
