@@ -24,7 +24,7 @@ import { SeeAllMedalsButton } from './SeeAllMedalsButton';
 const MEDALS_TITLE = 'مدال \u200Cها';
 const NO_MEDALS_TEXT = 'تمرین کن تا مدالهای مخفیِ بیشتری برات باز میشه';
 
-function WithMedalsSection({
+export function WithMedalsSection({
   medals,
 }: {
   medals: readonly AchievementCatalogItem[];
@@ -52,7 +52,7 @@ function WithMedalsSection({
   );
 }
 
-function NoMedalsSection() {
+export function NoMedalsSection() {
   const isMedalWelcomeSeen = useAppStore(state => state.isMedalWelcomeSeen);
   const seeAll = () =>
     navigate(
