@@ -18,6 +18,8 @@ const esmPackages = [
   '@open-draft',
   'valtio',
   'proxy-compare',
+  'rn-color-matrices',
+  'concat-color-matrices',
 ];
 
 module.exports = {

@@ -249,3 +249,19 @@ jest.mock('react-native-share', () => require('./shareFake').shareModule());
 afterEach(() => {
   require('./shareFake').shareFake.clear();
 });
+
+// Colour filters: the library's matrix helpers are plain functions; the
+// filter view draws its children and keeps the matrix it was given.
+jest.mock('react-native-color-matrix-image-filters', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const filters = require('rn-color-matrices').default;
+  const { concatColorMatrices } = require('concat-color-matrices');
+  return {
+    ...filters,
+    concatColorMatrices: (...matrices: number[][]) =>
+      matrices.length === 0 ? filters.normal() : concatColorMatrices(matrices),
+    ColorMatrix: (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: 'color-matrix', ...props }),
+  };
+});

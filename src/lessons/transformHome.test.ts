@@ -4,7 +4,7 @@ import { transformHome } from './transformHome';
 describe('transformHome', () => {
   it('builds the home data with levels in priority order', () => {
     const home = transformHome(homeWire);
-    expect(home.levels?.map(level => level.priority)).toEqual([1, 2]);
+    expect(home.levels?.map(level => level.priority)).toEqual([1, 2, 3]);
     expect(home.levels?.[0]).toMatchObject({ id: 1, faName: 'مبتدی' });
     expect(home.avatars.map(avatar => avatar.id)).toEqual([1, 2, 3]);
     expect(home.reports.map(report => report.id)).toEqual([1, 2, 3, 4, 5, 6]);

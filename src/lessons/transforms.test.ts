@@ -43,7 +43,7 @@ function question(
 
 describe('levels and report reasons', () => {
   it('builds a level from its wire names', () => {
-    expect(transformLevel(levelsWire[0])).toEqual({
+    expect(transformLevel(levelsWire[1])).toEqual({
       id: 2,
       enName: 'Elementary',
       faName: 'مقدماتی',

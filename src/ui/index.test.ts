@@ -59,6 +59,7 @@ const KIT_NAMES = [
   'LeagueInitialSection',
   'ProfileItem',
   'LessonAction',
+  'HomeLessonHeader',
   'SelectAvatarAction',
   'StreakAction',
   'StreakCalendar',

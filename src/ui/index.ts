@@ -77,13 +77,12 @@ export { LessonView } from 'src/lessons/components/LessonView';
 export { LessonQuestions } from 'src/lessons/components/LessonQuestions';
 export { LevelView } from 'src/lessons/components/LevelView';
 export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
+export { HomeLessonHeader } from 'src/lessons/components/HomeLessonHeader';
+export { LessonAction } from 'src/lessons/components/LessonAction';
 // Stand-ins under their final names until their own areas draw them.
 export { LessonHeader } from 'src/questions/components/LessonHeader';
 export { Tips } from 'src/questions/components/Tips';
-export {
-  LessonAction,
-  SelectAvatarAction,
-} from 'src/ui/sheets/placeholderSheets';
+export { SelectAvatarAction } from 'src/ui/sheets/placeholderSheets';
 
 // Achievements and streaks.
 export { StreakButton } from 'src/achievements/components/StreakButton';

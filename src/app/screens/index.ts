@@ -1,10 +1,8 @@
 // The screen index: every screen a navigator hosts, and the splash.
 export { SplashScreen } from 'src/app/bootstrap/SplashScreen';
-export {
-  CongratsScreen,
-  HomeScreen,
-  LessonScreen,
-} from 'src/lessons/screens/placeholders';
+export { CongratsScreen } from 'src/lessons/screens/CongratsScreen';
+export { HomeScreen } from 'src/lessons/screens/HomeScreen';
+export { LessonScreen } from 'src/lessons/screens/LessonScreen';
 export {
   LevelScreen,
   LevelStreakScreen,

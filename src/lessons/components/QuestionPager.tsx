@@ -19,7 +19,11 @@ type PageProps = {
 };
 
 /** One page: the question near the page in view, an empty slot elsewhere. */
-const Page = memo(function QuestionSlot({ near, width, ...page }: PageProps) {
+const Page = memo(function QuestionSlotView({
+  near,
+  width,
+  ...page
+}: PageProps) {
   return (
     <View style={[styles.page, { width }]}>
       {near ? <QuestionPage width={width} {...page} /> : null}

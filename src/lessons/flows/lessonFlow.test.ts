@@ -43,6 +43,7 @@ const beginner: Level = {
   createdAt: '',
 };
 const elementary: Level = { ...beginner, id: 2, priority: 2 };
+const intermediate: Level = { ...beginner, id: 3, priority: 3 };
 
 function lesson(id: number) {
   return transformLesson(lessonQuestionsWire(id)!.lesson);
@@ -243,12 +244,12 @@ describe('level exam rules', () => {
 
   it.each([
     ['moves the learner to the next level', beginner, elementary],
-    ['keeps the last level', elementary, elementary],
+    ['keeps the last level', intermediate, intermediate],
   ])('passed with twelve right: %s', async (_, current, expected) => {
     // as the result sheet's report button does after every answer
     jest.useRealTimers();
     renderHookWithProviders(() => useGetHome());
-    await waitFor(() => expect(trackLessonStore.levelsData).toHaveLength(2));
+    await waitFor(() => expect(trackLessonStore.levelsData).toHaveLength(3));
     jest.useFakeTimers();
     useVorbeloStore.getState().setCurrentLevel(current);
     startRun(113, 12);

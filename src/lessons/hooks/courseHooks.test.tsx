@@ -55,8 +55,8 @@ describe('useGetHome', () => {
     const { result } = renderHookWithProviders(() => useGetHome());
     expect(result.current.homeLoading).toBe(true);
     await waitFor(() => expect(result.current.homeLoading).toBe(false));
-    expect(result.current.homeData?.levels?.map(l => l.id)).toEqual([1, 2]);
-    await waitFor(() => expect(trackLessonStore.levelsData).toHaveLength(2));
+    expect(result.current.homeData?.levels?.map(l => l.id)).toEqual([1, 2, 3]);
+    await waitFor(() => expect(trackLessonStore.levelsData).toHaveLength(3));
   });
 
   it('fills the run levels again after a run reset', async () => {
@@ -64,7 +64,7 @@ describe('useGetHome', () => {
     await waitFor(() => expect(result.current.homeData).toBeDefined());
     resetTrackLessonStore();
     rerender({});
-    await waitFor(() => expect(trackLessonStore.levelsData).toHaveLength(2));
+    await waitFor(() => expect(trackLessonStore.levelsData).toHaveLength(3));
   });
 
   it('rejects when the home data cannot be loaded', async () => {

@@ -5,10 +5,15 @@ import { levelLessonsQueryKey, fetchLevelLessons } from '../lessonsQuery';
 /** The lessons of the current level. */
 export function useGetLessons() {
   const levelId = useVorbeloStore(state => state.currentLevel?.id);
-  const { data, isPending } = useQuery({
+  const { data, isPending, isError, refetch } = useQuery({
     queryKey: levelLessonsQueryKey(levelId ?? 0),
     queryFn: () => fetchLevelLessons(levelId!),
     enabled: levelId !== undefined && levelId !== null,
   });
-  return { lessonsData: data, lessonsLoading: isPending };
+  return {
+    lessonsData: data,
+    lessonsLoading: isPending,
+    lessonsFailed: isError,
+    refetchLessons: refetch,
+  };
 }

@@ -19,7 +19,7 @@ async function fetchLessonDetails(lessonId: number) {
 /** A lesson's questions, fetched once per lesson and prepared for its run. */
 export function useGetQuestions(lessonId?: number | null) {
   const enabled = lessonId !== undefined && lessonId !== null;
-  const { data, isPending, isError } = useQuery({
+  const { data, isPending, isError, isFetching, refetch } = useQuery({
     queryKey: LessonsQueryKeys.questions(lessonId ?? 0),
     queryFn: () => fetchLessonDetails(lessonId!),
     enabled,
@@ -47,8 +47,12 @@ export function useGetQuestions(lessonId?: number | null) {
 
   return {
     lessonData: lesson,
-    questionsLoading: enabled && ((isPending && !isError) || preparing),
+    // Asking again after a failure counts as loading until it is answered.
+    questionsLoading:
+      enabled &&
+      ((isPending && !isError) || (isError && isFetching) || preparing),
     questionsData: lesson?.questions,
     backupQuestionsData: lesson?.backupQuestions,
+    refetchQuestions: refetch,
   };
 }

@@ -54,6 +54,11 @@ describe('StarRating', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  it('announces a rating without stars as none of three', () => {
+    render(<StarRating value={0} readonly />);
+    expect(screen.getByRole('image', { name: '۰ از ۳ ستاره' })).toBeTruthy();
+  });
+
   it.each([
     ['UpsideDown', [undefined, 8, undefined]],
     ['DownsideUp', [8, undefined, 8]],

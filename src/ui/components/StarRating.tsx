@@ -51,7 +51,7 @@ export function StarRating({
       style={[styles.row, { gap: colSpacing }]}
       accessible={readonly}
       accessibilityRole={readonly ? 'image' : undefined}
-      accessibilityLabel={`${toPersianDigits(filled)} از ${toPersianDigits(STAR_COUNT)} ستاره`}
+      accessibilityLabel={`${toPersianDigits(String(filled))} از ${toPersianDigits(STAR_COUNT)} ستاره`}
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const star = index + 1;

@@ -9,10 +9,8 @@ import { FrequentlyQuestionsAction } from 'src/ui/sheets/FrequentlyQuestionsActi
 import { InfoAction } from 'src/ui/sheets/InfoAction';
 import { NewVersionAction } from 'src/ui/sheets/NewVersionAction';
 import { PickerAction } from 'src/ui/sheets/PickerAction';
-import {
-  LessonAction,
-  SelectAvatarAction,
-} from 'src/ui/sheets/placeholderSheets';
+import { LessonAction } from 'src/lessons/components/LessonAction';
+import { SelectAvatarAction } from 'src/ui/sheets/placeholderSheets';
 import { PreventGoBackAction } from 'src/ui/sheets/PreventGoBackAction';
 import type { SheetId } from 'src/ui/sheets/sheetIds';
 import { WebViewAction } from 'src/ui/sheets/WebViewAction';
