@@ -146,6 +146,24 @@ afterEach(() => {
   require('./videoFake').videoFake.clear();
 });
 
+// The Android hardware back button: a fake that tests press
+// (test/backHandlerFake.ts); emptied after every test.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('./backHandlerFake').backHandlerModule(),
+);
+afterEach(() => {
+  require('./backHandlerFake').backHandlerFake.clear();
+});
+
+// Video frames: a generator that resolves, fails or waits as a test asks
+// (test/thumbnailFake.ts); emptied after every test.
+jest.mock('react-native-create-thumbnail', () =>
+  require('./thumbnailFake').thumbnailModule(),
+);
+afterEach(() => {
+  require('./thumbnailFake').thumbnailFake.clear();
+});
+
 // Push messaging: a fake that tests drive with messages and tokens
 // (test/messagingFake.ts); emptied after every test.
 jest.mock('@react-native-firebase/messaging', () =>
@@ -230,8 +248,13 @@ Object.defineProperty(require('react-native').AppState, 'currentState', {
 jest.mock('@react-native-voice/voice', () =>
   require('./voiceFake').voiceModule(),
 );
+// The Android microphone permission dialog answers through the same fake
+// (installed before every test, since some tests restore all spies).
 beforeEach(() => {
   require('./voiceFake').voiceFake.clear();
+  jest
+    .spyOn(require('react-native').PermissionsAndroid, 'request')
+    .mockImplementation(require('./voiceFake').requestPermission);
 });
 
 // The app's own speech synthesiser: absent unless a test installs the

@@ -10,9 +10,13 @@
  *   voiceFake.fireResults(['hello there']);        // onSpeechResults
  *   voiceFake.fireError({ code: '7', message: '7/No match' });
  *   voiceFake.fireVolume(4.5);
+ *   voiceFake.permission = 'denied';               // RECORD_AUDIO is refused
+ *   const ask = voiceFake.hold('requestPermission'); // the dialog stays open
  *   expect(voiceFake.count('start')).toBe(1);      // or the jest.fn calls:
  *   expect(Voice.start).toHaveBeenCalledWith('en-US');
  *
+ * The Android permission request (`PermissionsAndroid.request`) answers
+ * through here too, `count('requestPermission')` counting the dialogs.
  * `count('destroy')` counts releases, `count('removeAllListeners')` handler
  * removals. A handler stays installed until `removeAllListeners`, as with the
  * library's setters. State lives on globalThis so that modules loaded afresh
@@ -26,7 +30,8 @@ export type VoiceMethod =
   | 'stop'
   | 'cancel'
   | 'destroy'
-  | 'removeAllListeners';
+  | 'removeAllListeners'
+  | 'requestPermission';
 
 export type VoiceHandlerName =
   | 'onSpeechStart'
@@ -60,6 +65,7 @@ type Planned =
 
 type Shared = {
   available: unknown;
+  permission: string;
   recognizing: boolean;
   handlers: Partial<Record<VoiceHandlerName, Handler>>;
   planned: Partial<Record<VoiceMethod, Planned[]>>;
@@ -71,6 +77,7 @@ const SHARED = Symbol.for('vorbelo.test.voice');
 function freshState(): Shared {
   return {
     available: 1,
+    permission: 'granted',
     recognizing: false,
     handlers: {},
     planned: {},
@@ -159,6 +166,13 @@ export const voiceFake = {
   set available(value: unknown) {
     shared().available = value;
   },
+  /** What the microphone permission request answers ('granted' unless set). */
+  get permission(): string {
+    return shared().permission;
+  },
+  set permission(value: string) {
+    shared().permission = value;
+  },
   /** The next call of `method` rejects with `error`. */
   fail(method: VoiceMethod, error: unknown): void {
     const state = shared();
@@ -217,6 +231,11 @@ export const voiceFake = {
     (globalThis as { [SHARED]?: Shared })[SHARED] = freshState();
   },
 };
+
+/** Stands in for `PermissionsAndroid.request`. */
+export function requestPermission(): Promise<unknown> {
+  return answer('requestPermission', () => shared().permission);
+}
 
 export function voiceModule() {
   const voice = makeVoice();

@@ -5,10 +5,11 @@
 //   npm run web:shot -- --learner=none --tap="ورود" --wait="شماره موبایل"
 //   npm run web:shot -- --base=http://127.0.0.1:5173/ --path="/?fail=/user:offline"
 //
-// --learner, --serve, --league, --fail,
+// --learner, --serve, --league, --sync, --fail,
 // --app, --hear                the preview switches (see web/switches.js)
 // --path                       address below the preview's base (default "/")
-// --tap=TEXT                   taps the element showing TEXT; repeat for a journey
+// --tap=TEXT                   taps the element showing TEXT (exactly, when one
+//                              does); repeat for a journey
 // --type=TEXT                  types TEXT into the focused field (else the
 //                              first one); taps and typing run in their order
 // --wait=TEXT                  waits for TEXT before the picture
@@ -62,7 +63,15 @@ async function main() {
     (options.path ?? '/').replace(/^\//, ''),
     options.base ?? server.url,
   );
-  for (const key of ['learner', 'serve', 'league', 'fail', 'app', 'hear']) {
+  for (const key of [
+    'learner',
+    'serve',
+    'league',
+    'sync',
+    'fail',
+    'app',
+    'hear',
+  ]) {
     if (options[key]) {
       url.searchParams.set(key, options[key]);
     }
@@ -85,10 +94,16 @@ async function main() {
         await page.keyboard.type(step.value, { delay: 30 });
         continue;
       }
-      await page
-        .getByText(step.value, { exact: false })
-        .first()
-        .click({ timeout: 10000 });
+      // An element showing exactly TEXT wins over one that only holds it
+      // ("ادامه" the button, not a sentence with the word in it).
+      const exact = page.getByText(step.value, { exact: true }).first();
+      const found = await exact.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+      await (
+        found ? exact : page.getByText(step.value, { exact: false }).first()
+      ).click({ timeout: 10000 });
     }
     if (options.wait) {
       await page

@@ -305,6 +305,51 @@ async function checkLeagueWeeks(browser, base) {
   return problems;
 }
 
+// Last week's result screens, each checked for accessibility and then
+// acknowledged through "ادامه": a promotion leaves for the welcome screen,
+// any other result for this week's board; a reload then opens the board.
+const BOARD_TEXT = '۷ نفر برتر این لیگ به لیگ بعدی میرن!';
+const LEAGUE_RESULT_TEXTS = {
+  top3: 'عالیه ب تلاشت ادامه بده تا بیشتر از قبل',
+  levelUp: 'تبریک! بلیت صعود رو گرفتی',
+  fallen: 'سقوط کردی به لیگ',
+  worst: 'شانس آوردی پایینتر از برنز نداریم',
+  current: 'خسته نباشی!رتبه',
+};
+
+async function checkLeagueResults(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const openLeagueTab = async query => {
+    await page.goto(`${base}${query}`, { waitUntil: 'load' });
+    await waitForPersianText(page);
+    await page.getByRole('tab', { name: 'لیگ' }).click({ timeout: 20000 });
+  };
+  for (const [week, text] of Object.entries(LEAGUE_RESULT_TEXTS)) {
+    const label = `league=${week}`;
+    try {
+      await openLeagueTab(`?learner=finished&league=${week}`);
+      await page.getByText(text).first().waitFor({ timeout: 15000 });
+      await page.waitForTimeout(600);
+      problems.push(...(await checkAccessibility(page, label)));
+      await page.getByRole('button', { name: 'ادامه' }).click();
+      if (week === 'top3' || week === 'levelUp') {
+        await page.getByText(text).first().waitFor({
+          state: 'detached',
+          timeout: 15000,
+        });
+      } else {
+        await page.getByText(BOARD_TEXT).first().waitFor({ timeout: 15000 });
+      }
+      await openLeagueTab('');
+      await page.getByText(BOARD_TEXT).first().waitFor({ timeout: 15000 });
+    } catch (error) {
+      problems.push(`${label}: ${error.message.split('\n')[0]}`);
+    }
+  }
+  await context.close();
+  return problems;
+}
+
 // Every module of the app loads in the browser without throwing.
 async function checkModules(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
@@ -424,6 +469,39 @@ async function checkPictureLesson(browser, base) {
   ];
 }
 
+// A tip lesson's cards and dots, and an exam's timer counting down.
+async function checkTipsAndTimer(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  try {
+    await page.goto(`${base}checks/run.html?learner=finished&lesson=101`, {
+      waitUntil: 'load',
+    });
+    await page.getByText('Present simple').first().waitFor({ timeout: 20000 });
+    const dots = await page.locator('[data-testid^="tip-dot"]').count();
+    if (dots !== 3) {
+      problems.push(`tip lesson: ${dots} dots for two tips`);
+    }
+    await page.goto(`${base}checks/run.html?learner=finished&lesson=113`, {
+      waitUntil: 'load',
+    });
+    await page.getByText('۰۷:۰۰').first().waitFor({ timeout: 20000 });
+    await page.getByText('۰۶:۵۸').first().waitFor({ timeout: 5000 });
+    console.log('run check page drew the tip cards and the exam timer');
+  } catch (error) {
+    problems.push(`tips and timer: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems.map(problem => `tips and timer: ${problem}`),
+  ];
+}
+
 async function main() {
   if (!args.includes('--no-build')) {
     await buildPreview({ checks: true });
@@ -486,11 +564,13 @@ async function main() {
     problems.push(...(await checkRestrictedMode(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
     problems.push(...(await checkLeagueWeeks(browser, server.url)));
+    problems.push(...(await checkLeagueResults(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
       problems.push(...(await checkPictureLesson(browser, server.url)));
+      problems.push(...(await checkTipsAndTimer(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }

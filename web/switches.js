@@ -16,9 +16,12 @@ import { hearText } from './shims/voice';
  *       which medal catalogue GET /achievements answers with: a few medals
  *       earned (the default), nothing earned, only streak and league medals,
  *       or five medals earned on different dates and one without a date
- *   ?league=promoted|demoted|stayed|floor|notJoined|seen|newPlayer|startSection|bigBoard
+ *   ?league=promoted|top3|levelUp|demoted|fallen|worst|stayed|current|currentBronze|floor|notJoined|seen|newPlayer|startSection|bigBoard
  *       which league week the league answers tell of (defaults to promoted;
  *       fixtures/backend/scenario.ts says what each is)
+ *   ?sync=accepted|refused
+ *       whether the acknowledgement of last week answers {"status": true}
+ *       (the default) or {"status": false}
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
@@ -52,8 +55,14 @@ export const FAILURE_KINDS = [
 export const MEDAL_CATALOGS = ['all', 'none', 'streakLeague', 'many'];
 export const LEAGUE_WEEKS = [
   'promoted',
+  'top3',
+  'levelUp',
   'demoted',
+  'fallen',
+  'worst',
   'stayed',
+  'current',
+  'currentBronze',
   'floor',
   'notJoined',
   'seen',
@@ -61,6 +70,7 @@ export const LEAGUE_WEEKS = [
   'startSection',
   'bigBoard',
 ];
+export const SYNC_ANSWERS = ['accepted', 'refused'];
 export const GOOGLE_OUTCOMES = [
   'new',
   'returning',
@@ -105,6 +115,10 @@ export function readSwitches(search) {
   const app = params.get('app');
   const hear = params.get('hear');
   const google = params.get('google');
+  const sync = params.get('sync');
+  if (sync && !SYNC_ANSWERS.includes(sync)) {
+    throw new Error(`sync: unknown "${sync}"`);
+  }
   if (google && !GOOGLE_OUTCOMES.includes(google)) {
     throw new Error(`google: unknown "${google}"`);
   }
@@ -137,6 +151,7 @@ export function readSwitches(search) {
     league: league || null,
     failures: !fail ? null : fail === 'none' ? [] : parseFailures(fail),
     google: google || null,
+    sync: sync || null,
   };
 }
 
@@ -185,6 +200,7 @@ export function applySwitches(search, backend) {
     league: given.league ?? session.league ?? null,
     failures: given.failures ?? session.failures ?? [],
     google: given.google ?? session.google ?? null,
+    sync: given.sync ?? session.sync ?? null,
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
 
@@ -232,6 +248,9 @@ export function applySwitches(search, backend) {
   }
   if (active.league) {
     backend.setScenario({ leagueWeek: active.league });
+  }
+  if (active.sync) {
+    backend.setScenario({ leagueSync: active.sync });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {

@@ -46,3 +46,4 @@ export { SignUpHeader } from './components/SignUpHeader';
 export { SignUpPrivacyLink } from './components/SignUpPrivacyLink';
 export { SignupScreen } from './screens/SignupScreen';
 export { VerifyCodeScreen } from './screens/VerifyCodeScreen';
+export { CelebrateEmoji } from './components/CelebrateEmoji';

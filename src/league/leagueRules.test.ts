@@ -1,3 +1,23 @@
+import {
+  BlueBackground,
+  BronzeBackground,
+  BronzeLarge,
+  DiamondBackground,
+  DiamondLarge,
+  GoldBackground,
+  GoldLarge,
+  LimeBackground,
+  OrangeBackground,
+  PinkBackground,
+  PurpleBackground,
+  RoseBudBackground,
+  RubyBackground,
+  RubyLarge,
+  SilverBackground,
+  SilverLarge,
+  YellowBackground,
+} from 'src/icons';
+import { images } from 'src/ui/registries/images';
 import { palette } from 'src/ui/theme';
 import { LEAGUE_NAME, LEAGUE_TITLE, MOVEMENT } from './constants';
 import {
@@ -57,24 +77,30 @@ describe('league titles', () => {
   );
 
   it.each([
-    ['Bronze', 'BronzeBackground', 'BronzeLarge', 'silverBroken'],
-    ['Silver', 'SilverBackground', 'SilverLarge', 'silverBroken'],
-    ['Gold', 'GoldBackground', 'GoldLarge', 'goldBroken'],
-    ['Ruby', 'RubyBackground', 'RubyLarge', 'rubyBroken'],
-    ['Diamond', 'DiamondBackground', 'DiamondLarge', 'diamondBroken'],
-    [null, 'BronzeBackground', 'BronzeLarge', 'silverBroken'],
+    ['Bronze', BronzeBackground, BronzeLarge, 'silverBroken'],
+    ['Silver', SilverBackground, SilverLarge, 'silverBroken'],
+    ['Gold', GoldBackground, GoldLarge, 'goldBroken'],
+    ['Ruby', RubyBackground, RubyLarge, 'rubyBroken'],
+    ['Diamond', DiamondBackground, DiamondLarge, 'diamondBroken'],
+    [null, BronzeBackground, BronzeLarge, 'silverBroken'],
   ])('%s: pictures', (league, background, icon, broken) => {
     expect(getWelcomeBackground(league)).toBe(background);
     expect(getLeagueIcon(league)).toBe(icon);
     expect(getBrokenIcon(league)).toBe(broken);
+    expect(images[getBrokenIcon(league)]).toBeDefined();
   });
 
   it.each([
-    ['rose_bud', 'RoseBudBackground'],
-    ['purple', 'PurpleBackground'],
-    ['green', 'BlueBackground'],
-    [undefined, 'BlueBackground'],
-  ])('avatar colour %s gets %s', (color, background) => {
+    ['blue', BlueBackground],
+    ['yellow', YellowBackground],
+    ['lime', LimeBackground],
+    ['rose_bud', RoseBudBackground],
+    ['pink', PinkBackground],
+    ['orange', OrangeBackground],
+    ['purple', PurpleBackground],
+    ['green', BlueBackground],
+    [undefined, BlueBackground],
+  ])('avatar colour %s gets its backdrop', (color, background) => {
     expect(getLevelUpBackground(color)).toBe(background);
   });
 

@@ -1,4 +1,26 @@
+import type { ComponentType } from 'react';
+
 import { toPersianOrdinal } from 'src/core/utils';
+import {
+  BlueBackground,
+  BronzeBackground,
+  BronzeLarge,
+  DiamondBackground,
+  DiamondLarge,
+  GoldBackground,
+  GoldLarge,
+  LimeBackground,
+  OrangeBackground,
+  PinkBackground,
+  PurpleBackground,
+  RoseBudBackground,
+  RubyBackground,
+  RubyLarge,
+  SilverBackground,
+  SilverLarge,
+  YellowBackground,
+} from 'src/icons';
+import type { ImageKey } from 'src/ui/registries/images';
 import { palette } from 'src/ui/theme';
 import {
   DEMOTION_ZONE_FIRST_RANK,
@@ -13,13 +35,16 @@ function hasOwn(table: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
 }
 
+/** A picture of the icon index, drawn at its own size unless told. */
+export type LeaguePicture = ComponentType<{ width?: number; height?: number }>;
+
 type LeagueRow = {
   title: string;
   next: LeagueName;
   previous: LeagueName;
-  welcomeBackground: string;
-  largeIcon: string;
-  brokenIcon: string;
+  welcomeBackground: LeaguePicture;
+  largeIcon: LeaguePicture;
+  brokenIcon: ImageKey;
 };
 
 // A name that matches no row (an absent league included) reads as this one.
@@ -27,8 +52,8 @@ const FALLBACK_ROW: LeagueRow = {
   title: LEAGUE_TITLE.No_LEAGUE,
   next: LEAGUE_NAME.SILVER,
   previous: LEAGUE_NAME.BRONZE,
-  welcomeBackground: 'BronzeBackground',
-  largeIcon: 'BronzeLarge',
+  welcomeBackground: BronzeBackground,
+  largeIcon: BronzeLarge,
   brokenIcon: 'silverBroken',
 };
 
@@ -38,32 +63,32 @@ const LEAGUE_ROWS: Readonly<Record<LeagueName, LeagueRow>> = Object.freeze({
     title: LEAGUE_TITLE.SILVER,
     next: LEAGUE_NAME.GOLD,
     previous: LEAGUE_NAME.BRONZE,
-    welcomeBackground: 'SilverBackground',
-    largeIcon: 'SilverLarge',
+    welcomeBackground: SilverBackground,
+    largeIcon: SilverLarge,
     brokenIcon: 'silverBroken',
   },
   Gold: {
     title: LEAGUE_TITLE.GOLD,
     next: LEAGUE_NAME.RUBY,
     previous: LEAGUE_NAME.SILVER,
-    welcomeBackground: 'GoldBackground',
-    largeIcon: 'GoldLarge',
+    welcomeBackground: GoldBackground,
+    largeIcon: GoldLarge,
     brokenIcon: 'goldBroken',
   },
   Ruby: {
     title: LEAGUE_TITLE.RUBY,
     next: LEAGUE_NAME.DIAMOND,
     previous: LEAGUE_NAME.GOLD,
-    welcomeBackground: 'RubyBackground',
-    largeIcon: 'RubyLarge',
+    welcomeBackground: RubyBackground,
+    largeIcon: RubyLarge,
     brokenIcon: 'rubyBroken',
   },
   Diamond: {
     title: LEAGUE_TITLE.DIAMOND,
     next: LEAGUE_NAME.SILVER,
     previous: LEAGUE_NAME.RUBY,
-    welcomeBackground: 'DiamondBackground',
-    largeIcon: 'DiamondLarge',
+    welcomeBackground: DiamondBackground,
+    largeIcon: DiamondLarge,
     brokenIcon: 'diamondBroken',
   },
 });
@@ -92,37 +117,38 @@ export function getPrevLeagueTitle(league?: string | null): string {
   return getLeagueTitle(getPreviousLeague(league));
 }
 
-/** Name of the full-screen backdrop of the league welcome screen. */
-export function getWelcomeBackground(league?: string | null): string {
+/** The full-screen backdrop of the league welcome screen. */
+export function getWelcomeBackground(league?: string | null): LeaguePicture {
   return leagueRow(league).welcomeBackground;
 }
 
-/** Name of the large league badge. */
-export function getLeagueIcon(league?: string | null): string {
+/** The large league badge. */
+export function getLeagueIcon(league?: string | null): LeaguePicture {
   return leagueRow(league).largeIcon;
 }
 
-/** Name of the broken-cup bitmap shown after falling from a league. */
-export function getBrokenIcon(league?: string | null): string {
+/** Key of the broken-cup bitmap shown after falling from a league. */
+export function getBrokenIcon(league?: string | null): ImageKey {
   return leagueRow(league).brokenIcon;
 }
 
-const LEVEL_UP_BACKGROUNDS: Readonly<Record<string, string>> = Object.freeze({
-  blue: 'BlueBackground',
-  yellow: 'YellowBackground',
-  lime: 'LimeBackground',
-  rose_bud: 'RoseBudBackground',
-  pink: 'PinkBackground',
-  orange: 'OrangeBackground',
-  purple: 'PurpleBackground',
-});
+const LEVEL_UP_BACKGROUNDS: Readonly<Record<string, LeaguePicture>> =
+  Object.freeze({
+    blue: BlueBackground,
+    yellow: YellowBackground,
+    lime: LimeBackground,
+    rose_bud: RoseBudBackground,
+    pink: PinkBackground,
+    orange: OrangeBackground,
+    purple: PurpleBackground,
+  });
 
-/** Name of the backdrop behind the learner's avatar, by the avatar's colour. */
-export function getLevelUpBackground(color?: string | null): string {
+/** The backdrop behind the learner's avatar, by the avatar's colour. */
+export function getLevelUpBackground(color?: string | null): LeaguePicture {
   return (
     (color && hasOwn(LEVEL_UP_BACKGROUNDS, color)
       ? LEVEL_UP_BACKGROUNDS[color]
-      : undefined) ?? 'BlueBackground'
+      : undefined) ?? BlueBackground
   );
 }
 

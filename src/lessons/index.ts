@@ -99,3 +99,10 @@ export { LessonQuestions } from './components/LessonQuestions';
 export { LevelQuestions } from './components/LevelQuestions';
 export { LessonView } from './components/LessonView';
 export { LevelView } from './components/LevelView';
+export {
+  LessonState,
+  getNodeState,
+  getSheetState,
+  getSheetButton,
+} from './lessonState';
+export { collectPoints } from './flows/collectPoints';

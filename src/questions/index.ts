@@ -60,3 +60,27 @@ export {
   TypeHEight,
   TypeINine,
 } from './components/placeholderQuestions';
+export { ProgressBar } from './components/ProgressBar';
+export { ExamTimer, EXAM_TIME } from './components/ExamTimer';
+export { useCountdown } from './hooks/useCountdown';
+export { getProgressValue } from './header/getProgressValue';
+export { TipPage } from './components/TipPage';
+export { TipCard } from './components/TipCard';
+export { TipsFooter } from './components/TipsFooter';
+export { voiceStore } from './stores/voiceStore';
+export type { VoiceStore, VoiceState } from './stores/voiceStore';
+export { VoiceErrorCodes } from './voice/VoiceErrorCodes';
+export { useVoiceDevice } from './hooks/useVoiceDevice';
+export { VoiceInput } from './components/VoiceInput';
+export { VoiceButton } from './components/VoiceButton';
+export { VoiceBarsIndicator } from './components/VoiceBarsIndicator';
+export { VoiceIcon } from './components/VoiceIcon';
+export { MediaCard } from './components/MediaCard';
+export { AudioPlayer } from './components/AudioPlayer';
+export { VideoPlayer } from './components/VideoPlayer';
+export { useVideoThumbnail } from './hooks/useVideoThumbnail';
+export { isAudioSource } from './media/mediaKind';
+export { Overlay } from './components/Overlay';
+export { PlayIcon } from './components/PlayIcon';
+export { SlowMotion } from './components/SlowMotion';
+export { SoundPlayer } from './components/SoundPlayer';

@@ -58,9 +58,27 @@ export { LeagueSection } from 'src/league/components/LeagueSection';
 export { LeagueUserItem } from 'src/league/components/LeagueUserItem';
 export { LeagueStartSection } from 'src/league/components/LeagueStartSection';
 export { LeagueInitialSection } from 'src/league/components/LeagueInitialSection';
+export { PreviousLeagueSection } from 'src/league/components/PreviousLeagueSection';
+export { PreviousLeagueUserItem } from 'src/league/components/PreviousLeagueUserItem';
+export { LevelUpImageItem } from 'src/league/components/LevelUpImageItem';
+export { LevelUpAvatars } from 'src/league/components/LevelUpAvatars';
+export { LevelUpOtherAvatars } from 'src/league/components/LevelUpOtherAvatars';
 export { ProfileItem } from 'src/profile/components/ProfileItem';
 // The question player's page and its question types.
 export { QuestionPage } from 'src/questions/components/QuestionPage';
+// The run header, tip pages, microphone panel and media players.
+export { LessonHeader } from 'src/questions/components/LessonHeader';
+export { ProgressBar } from 'src/questions/components/ProgressBar';
+export { ExamTimer } from 'src/questions/components/ExamTimer';
+export { Tips } from 'src/questions/components/Tips';
+export { TipPage } from 'src/questions/components/TipPage';
+export { TipCard } from 'src/questions/components/TipCard';
+export { TipsFooter } from 'src/questions/components/TipsFooter';
+export { VoiceInput as Voice } from 'src/questions/components/VoiceInput';
+export { VoiceButton } from 'src/questions/components/VoiceButton';
+export { VoiceBarsIndicator as VoiceIndicator } from 'src/questions/components/VoiceBarsIndicator';
+export { AudioPlayer as Audio } from 'src/questions/components/AudioPlayer';
+export { VideoPlayer as Video } from 'src/questions/components/VideoPlayer';
 export { TypeCThree } from 'src/questions/components/TypeCThree';
 export {
   TypeAOne,
@@ -80,8 +98,6 @@ export { LevelQuestions } from 'src/lessons/components/LevelQuestions';
 export { HomeLessonHeader } from 'src/lessons/components/HomeLessonHeader';
 export { LessonAction } from 'src/lessons/components/LessonAction';
 // Stand-ins under their final names until their own areas draw them.
-export { LessonHeader } from 'src/questions/components/LessonHeader';
-export { Tips } from 'src/questions/components/Tips';
 export { SelectAvatarAction } from 'src/ui/sheets/placeholderSheets';
 
 // Achievements and streaks.

@@ -6,9 +6,25 @@ export type Toast = {
   message: string;
   description?: string;
   type: ToastType;
+  /** Where this toast shows; the host's own place when not given. */
+  position?: 'top' | 'bottom';
+  /** How long this toast stays, in ms; the host's own time when not given. */
+  duration?: number;
 };
 
 /** Shows a toast through the one host at the root of the app. */
-export function showToast({ message, description, type }: Toast): void {
-  showMessage({ message, description, type });
+export function showToast({
+  message,
+  description,
+  type,
+  position,
+  duration,
+}: Toast): void {
+  showMessage({
+    message,
+    description,
+    type,
+    ...(position ? { position } : null),
+    ...(duration !== undefined ? { duration } : null),
+  });
 }

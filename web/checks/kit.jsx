@@ -56,6 +56,14 @@ import { showSheet } from '../../src/ui/sheets/sheetOperations';
 import { images } from '../../src/ui/registries';
 import { SecondaryHeader } from '../../src/ui/chrome/SecondaryHeader';
 import { fonts, palette } from '../../src/ui/theme';
+import { AudioPlayer } from '../../src/questions/components/AudioPlayer';
+import { ExamTimer } from '../../src/questions/components/ExamTimer';
+import { ProgressBar } from '../../src/questions/components/ProgressBar';
+import { VideoPlayer } from '../../src/questions/components/VideoPlayer';
+import { VoiceButton } from '../../src/questions/components/VoiceButton';
+import { VoiceInput } from '../../src/questions/components/VoiceInput';
+import soundUrl from '../fixture-media/sound.wav?url';
+import { hearText } from '../shims/voice';
 import {
   AchievementIcon,
   AchievementProgress,
@@ -84,6 +92,11 @@ import {
 import { userWire } from '../../fixtures/backend/data/user';
 
 registerSheets();
+// The microphone panel hears this text (headless Chromium has no recogniser).
+hearText(
+  new URLSearchParams(window.location.search).get('hear') ??
+    'I can swim very well',
+);
 
 function Section({ title, children }) {
   return (
@@ -450,6 +463,16 @@ function Everything() {
   const [open, setOpen] = useState(1);
   return (
     <>
+      <Section title="سرصفحه درس، میکروفون و پخش">
+        <Stack flexDirection="row" alignItems="center" gap={12}>
+          <ProgressBar value={0.3} />
+          <ExamTimer />
+        </Stack>
+        <VoiceInput questionLength={0} />
+        <VoiceButton isLoading />
+        <AudioPlayer source={soundUrl} />
+        <VideoPlayer source="https://cdn.vorbelo.test/tips/clip.mp4" />
+      </Section>
       <Section title="برگه‌ها">
         <Stack flexDirection="row" flexWrap="wrap" gap={8}>
           <Button height={40} onPress={() => showSheet('end-time-action')}>

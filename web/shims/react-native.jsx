@@ -70,6 +70,19 @@ export const BackHandler = {
   addEventListener: () => ({ remove: () => {} }),
 };
 
+// Android's runtime permissions: a browser asks for the microphone itself
+// when a recording starts.
+export const PermissionsAndroid = {
+  PERMISSIONS: { RECORD_AUDIO: 'android.permission.RECORD_AUDIO' },
+  RESULTS: {
+    GRANTED: 'granted',
+    DENIED: 'denied',
+    NEVER_ASK_AGAIN: 'never_ask_again',
+  },
+  check: () => Promise.resolve(true),
+  request: () => Promise.resolve('granted'),
+};
+
 export default {
   ...ReactNativeWeb,
   Text,
@@ -78,4 +91,5 @@ export default {
   I18nManager,
   TurboModuleRegistry,
   BackHandler,
+  PermissionsAndroid,
 };

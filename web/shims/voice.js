@@ -25,6 +25,7 @@ function endHearing(deliver) {
     return;
   }
   clearTimeout(attempt.timer);
+  clearInterval(attempt.voice);
   if (deliver) {
     Voice.onSpeechResults?.({ value: [attempt.text] });
     Voice.onSpeechEnd?.({ error: false });
@@ -33,8 +34,14 @@ function endHearing(deliver) {
 
 function startHearing(text) {
   endHearing(false);
-  const attempt = { text, timer: null };
+  const attempt = { text, timer: null, voice: null };
   hearing = attempt;
+  // The input level rises and falls while the text is spoken.
+  let step = 0;
+  attempt.voice = setInterval(() => {
+    step += 1;
+    Voice.onSpeechVolumeChanged?.({ value: 2 + ((step * 7) % 9) });
+  }, 100);
   setTimeout(() => {
     if (hearing === attempt) {
       Voice.onSpeechStart?.({ error: false });

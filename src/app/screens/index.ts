@@ -13,13 +13,8 @@ export {
 export { SignupScreen } from 'src/account/screens/SignupScreen';
 export { VerifyCodeScreen } from 'src/account/screens/VerifyCodeScreen';
 export {
-  LeagueCurrentScreen,
-  LeagueFallenScreen,
-  LeagueLevelUpScreen,
-  LeagueLevelUpTop3Screen,
   LeagueStartScreen,
   LeagueWelcomeScreen,
-  LeagueWorstScreen,
   SelectAvatarScreen,
 } from 'src/league/screens/placeholders';
 export { AchievementChallengeScreen } from 'src/achievements/screens/AchievementChallengeScreen';
@@ -29,6 +24,11 @@ export { LessonCompletedScreen as AchievementLessonCompletedScreen } from 'src/a
 export { AchievementMedalsScreen } from 'src/achievements/screens/AchievementMedalsScreen';
 export { AchievementWelcomeScreen } from 'src/achievements/screens/AchievementWelcomeScreen';
 export { LeagueScreen } from 'src/league/screens/LeagueScreen';
+export { LeagueLevelUpTop3Screen } from 'src/league/screens/LeagueLevelUpTop3Screen';
+export { LeagueLevelUpScreen } from 'src/league/screens/LeagueLevelUpScreen';
+export { LeagueFallenScreen } from 'src/league/screens/LeagueFallenScreen';
+export { LeagueWorstScreen } from 'src/league/screens/LeagueWorstScreen';
+export { LeagueCurrentScreen } from 'src/league/screens/LeagueCurrentScreen';
 export { AchievementMedalGivenScreen } from 'src/achievements/screens/AchievementMedalGivenScreen';
 export { LeagueStreakScreen } from 'src/achievements/screens/LeagueStreakScreen';
 export { MedalDetailsScreen } from 'src/achievements/screens/MedalDetailsScreen';

@@ -27,3 +27,4 @@ export { useAchievementFunctions } from 'src/achievements/hooks/useAchievementFu
 export { useAutoReadOtp } from 'src/account/hooks/useAutoReadOtp';
 export { useClientSecret } from 'src/account/hooks/useClientSecret';
 export { usePostLogin } from 'src/account/hooks/usePostLogin';
+export { useVideoThumbnail } from 'src/questions/hooks/useVideoThumbnail';

@@ -14,6 +14,7 @@ describe('area indexes', () => {
     'useTrackFunctions',
     'useLessonFunctions',
     'useLevelFunctions',
+    'useVideoThumbnail',
   ])('offers the run hook %s', name => {
     expect(typeof (HookIndex as Record<string, unknown>)[name]).toBe(
       'function',
@@ -29,6 +30,12 @@ describe('area indexes', () => {
     expect(typeof HookIndex.useAutoReadOtp).toBe('function');
     expect(typeof HookIndex.useClientSecret).toBe('function');
     expect(typeof HookIndex.usePostLogin).toBe('function');
+  });
+
+  it('offers the one voice state', () => {
+    expect(StoreIndex.voiceStore).toBe(
+      require('src/questions/stores/voiceStore').voiceStore,
+    );
   });
 
   it('offers the user store under both of its names', () => {

@@ -25,3 +25,5 @@ export type {
   LeagueStore,
   LeagueStoreState,
 } from 'src/league/stores/useLeagueStore';
+export { voiceStore } from 'src/questions/stores/voiceStore';
+export type { VoiceStore, VoiceState } from 'src/questions/stores/voiceStore';

@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,11 +10,11 @@ import {
 import { useUser } from 'src/core/user';
 
 import { getBoardItemLayout } from '../boardLayout';
+import { useScrollToLearner } from '../hooks/useScrollToLearner';
 import type { LeaderboardData, LeaderboardEntry } from '../types';
 import { LeagueHeader } from './LeagueHeader';
 import { LeagueUserItem } from './LeagueUserItem';
 
-const SCROLL_RETRY_MS = 500;
 const BOARD_DESCRIPTION = '۷ نفر برتر این لیگ به لیگ بعدی میرن!';
 
 export type LeagueSectionProps = {
@@ -41,7 +35,6 @@ export function LeagueSection({
   const entries = leaderboardData.leaderboard;
   const arrayLength = entries?.length ?? 0;
   const listRef = useRef<FlatList<LeaderboardEntry>>(null);
-  const retryRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [headerLength, setHeaderLength] = useState(0);
 
   const renderItem = useCallback(
@@ -80,31 +73,14 @@ export function LeagueSection({
     [currentLevel, weekEnd, onHeaderLayout],
   );
 
-  const scrollToRow = useCallback((index: number) => {
-    listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-  }, []);
-
-  const onScrollToIndexFailed = useCallback(
-    ({ index }: { index: number }) => {
-      clearTimeout(retryRef.current);
-      retryRef.current = setTimeout(() => scrollToRow(index), SCROLL_RETRY_MS);
-    },
-    [scrollToRow],
-  );
-
-  useEffect(() => () => clearTimeout(retryRef.current), []);
-
   // Row offsets count from the top of the list, header included, so the
   // scroll waits for the header's height (and follows it if fonts change it).
-  useEffect(() => {
-    if (headerLength <= 0 || !entries?.length) {
-      return;
-    }
-    const index = entries.findIndex(entry => entry.userId === userId);
-    if (index >= 0) {
-      scrollToRow(index);
-    }
-  }, [entries, userId, headerLength, scrollToRow]);
+  const onScrollToIndexFailed = useScrollToLearner(
+    listRef,
+    entries,
+    userId,
+    headerLength > 0,
+  );
 
   return (
     <FlatList

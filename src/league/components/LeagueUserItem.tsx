@@ -1,9 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toPersianDigits } from 'src/core/format';
-import { ThunderIcon } from 'src/icons/ThunderIcon';
-import { Avatar } from 'src/ui/components/Avatar';
 import { Typography } from 'src/ui/components/Typography';
 import { palette } from 'src/ui/theme';
 
@@ -13,14 +10,10 @@ import {
   ZONE_DIVIDER_HEIGHT,
   type ZoneDivider,
 } from '../boardLayout';
-import { getRankBackgroundColor, getRankColor } from '../leagueRules';
+import { getRankBackgroundColor } from '../leagueRules';
 import type { LeaderboardEntry } from '../types';
 import { ChevronDown, ChevronUp } from 'src/icons';
-import {
-  BronzeMedalIcon,
-  GoldMedalIcon,
-  SilverMedalIcon,
-} from 'src/icons/MedalIcons';
+import { BoardRowCells } from './BoardRowCells';
 
 export type LeagueUserItemProps = {
   item: LeaderboardEntry;
@@ -29,12 +22,6 @@ export type LeagueUserItemProps = {
   /** The row is the learner's own. */
   isOwn?: boolean;
 };
-
-const MEDALS: Readonly<Record<number, React.ComponentType>> = Object.freeze({
-  1: GoldMedalIcon,
-  2: SilverMedalIcon,
-  3: BronzeMedalIcon,
-});
 
 /** One row of this week's board, with the zone divider under it when due. */
 export const LeagueUserItem = memo(function LeagueUserRow({
@@ -46,7 +33,6 @@ export const LeagueUserItem = memo(function LeagueUserRow({
   const divider = getZoneDividerAfter(item.rank, arrayLength);
   const isFirst = index === 0;
   const isLast = index + 1 === arrayLength;
-  const Medal = MEDALS[item.rank];
   return (
     <View style={styles.item}>
       <View
@@ -59,41 +45,12 @@ export const LeagueUserItem = memo(function LeagueUserRow({
           divider ? 'beforeDivider' : isLast ? 'last' : 'inner',
         )}
       >
-        <View style={styles.rank}>
-          {Medal ? (
-            <Medal />
-          ) : (
-            <Typography
-              fontFamily="faSemiBold"
-              fontSize={16}
-              color={getRankColor(item.rank)}
-            >
-              {toPersianDigits(item.rank)}
-            </Typography>
-          )}
-        </View>
-        <View style={styles.learner}>
-          <Avatar
-            size={60}
-            cdnImage={item.avatar?.cdnImage}
-            originalImage={item.avatar?.image}
-          />
-          <Typography
-            fontFamily="faMedium"
-            fontSize={16}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            flex={1}
-          >
-            {item.name}
-          </Typography>
-        </View>
-        <View style={styles.points}>
-          <Typography fontFamily="faSemiBold" fontSize={16}>
-            {toPersianDigits(item.weeklyXp)}
-          </Typography>
-          <ThunderIcon />
-        </View>
+        <BoardRowCells
+          rank={item.rank}
+          name={item.name}
+          avatar={item.avatar}
+          points={item.weeklyXp}
+        />
       </View>
       {divider ? <ZoneBand zone={divider} closes={isLast} /> : null}
     </View>
@@ -197,9 +154,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },
-  rank: { minWidth: 52, alignItems: 'center', justifyContent: 'center' },
-  learner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  points: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   band: {
     height: ZONE_DIVIDER_HEIGHT,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { getLeaderboard, getLeagueStatus } from '../api';
+import { fetchLeaderboard, fetchLeagueStatus } from '../leagueFetches';
 import {
   getBrokenIcon,
   getHeaderDescription,
@@ -16,7 +16,6 @@ import {
   getTop3Ranking,
   getWelcomeBackground,
 } from '../leagueRules';
-import { LeagueQueryKeys } from '../queryKeys';
 
 /** League look-ups for the screens, and one refresh of the league data. */
 export function useLeagueFunctions() {
@@ -24,16 +23,8 @@ export function useLeagueFunctions() {
 
   const fetchNewData = useCallback(async () => {
     // The status first: a failure there leaves the board unrequested.
-    const leagueStatusData = await queryClient.fetchQuery({
-      queryKey: LeagueQueryKeys.leagueStatus,
-      queryFn: getLeagueStatus,
-      staleTime: 0,
-    });
-    const leaderboardData = await queryClient.fetchQuery({
-      queryKey: LeagueQueryKeys.leaderboard,
-      queryFn: getLeaderboard,
-      staleTime: 0,
-    });
+    const leagueStatusData = await fetchLeagueStatus(queryClient);
+    const leaderboardData = await fetchLeaderboard(queryClient);
     return { leagueStatusData, leaderboardData };
   }, [queryClient]);
 

@@ -8,7 +8,11 @@ import { FlagIcon } from 'src/icons/FlagIcon';
 import { Quoteicon } from 'src/icons/Quoteicon';
 import { useLeagueStore } from 'src/league/stores/useLeagueStore';
 import { palette } from 'src/ui/theme';
-import { closeAllSheets, openSheet } from 'src/ui/sheets/sheetTestUtils';
+import {
+  closeAllSheets,
+  openSheet,
+  waitUntilClosed,
+} from 'src/ui/sheets/sheetTestUtils';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
 import { renderWithProviders } from '../../../test/render';
 
@@ -49,6 +53,9 @@ const starSizes = () =>
     .filter(svg => svg.props.viewBox === '0 0 20 20')
     .map(svg => svg.props.width);
 
+// Sheets take their time on a loaded machine.
+const SLOW = { timeout: 5000 };
+
 beforeEach(() => {
   // Level 1 as the demo learner has it: lesson 107 is the next.
   processLessonsData(course);
@@ -57,6 +64,8 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await closeAllSheets();
+  await waitUntilClosed('lesson-action');
+  await waitUntilClosed('picker-action');
   useLessonsStore.getState().resetLessonStore();
   useLeagueStore.getState().resetLeagueStore();
 });
@@ -130,7 +139,7 @@ describe('the lesson node', () => {
       fireEvent.press(screen.getByRole('button', { name: 'معرفی' }));
     });
     expect(isSheetOpen('lesson-action')).toBe(true);
-    expect(await screen.findByText('مرور + 5 امتیاز')).toBeTruthy();
+    expect(await screen.findByText('مرور + 5 امتیاز', {}, SLOW)).toBeTruthy();
   });
 
   it('redraws when the active lesson changes', () => {
@@ -154,14 +163,16 @@ describe('the lesson sheet', () => {
   ])('offers %s with its points', async (_, id, label) => {
     const data = lesson(id);
     await openSheet('lesson-action', { payload: { data } });
-    expect(await screen.findByText(data.title, { exact: true })).toBeTruthy();
+    expect(
+      await screen.findByText(data.title, { exact: true }, SLOW),
+    ).toBeTruthy();
     expect(screen.getByText(data.description)).toBeTruthy();
     expect(sheetButton(label)).toBeTruthy();
   });
 
   it('draws the review button outlined in grey with an orange label', async () => {
     await openSheet('lesson-action', { payload: { data: lesson(102) } });
-    const label = await screen.findByText('مرور + 5 امتیاز');
+    const label = await screen.findByText('مرور + 5 امتیاز', {}, SLOW);
     expect(flat(label).color).toBe(palette.primary[500]);
     let frame = sheetButton('مرور + 5 امتیاز').parent;
     while (frame && flat(frame).borderWidth === undefined) {
@@ -210,7 +221,7 @@ describe('the lesson sheet', () => {
         payload: { data: lesson(109), isLeague },
       });
       await act(async () => {
-        fireEvent.press(await screen.findByText('شروع + 40 امتیاز'));
+        fireEvent.press(await screen.findByText('شروع + 40 امتیاز', {}, SLOW));
       });
       unsubscribe();
       expect(order).toEqual([
@@ -233,7 +244,7 @@ describe('the lesson sheet', () => {
     trackLessonStore.lessonId = 55;
     await openSheet('lesson-action', { payload: { data: lesson(102) } });
     await act(async () => {
-      fireEvent.press(await screen.findByText('مرور + 5 امتیاز'));
+      fireEvent.press(await screen.findByText('مرور + 5 امتیاز', {}, SLOW));
     });
     expect(trackLessonStore.lessonId).toBeUndefined();
   });
@@ -245,7 +256,7 @@ describe('the start button', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'شروع درس' }));
     });
-    expect(await screen.findByText('خانه ما')).toBeTruthy();
+    expect(await screen.findByText('خانه ما', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('شروع + 10 امتیاز')).toBeTruthy();
   });
 

@@ -11,7 +11,7 @@ import { server } from 'fixtures/backend/node';
 import { apiUrl } from 'fixtures/backend/respond';
 import { authStore, setHeader } from 'src/core/http';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
-import { closeAllSheets } from 'src/ui/sheets/sheetTestUtils';
+import { closeAllSheets, waitUntilClosed } from 'src/ui/sheets/sheetTestUtils';
 import { redrawnIds, redraws, resetRedraws } from '../../../test/profiled';
 import { renderWithProviders } from '../../../test/render';
 
@@ -79,6 +79,8 @@ beforeEach(() => setHeader('learner-token'));
 afterEach(async () => {
   jest.useRealTimers();
   await closeAllSheets();
+  await waitUntilClosed('lesson-action');
+  await waitUntilClosed('picker-action');
   authStore.resetAuthStore();
   useLessonsStore.getState().resetLessonStore();
   useVorbeloStore.getState().setCurrentLevel(null);

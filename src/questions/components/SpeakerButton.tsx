@@ -4,6 +4,7 @@ import Video, { type VideoRef } from 'react-native-video';
 
 import { getAssetUrl } from 'src/core/utils/CommonUtils';
 import { SpeakerIcon } from 'src/icons/SpeakerIcon';
+import { PLAYBACK_SETTINGS } from 'src/questions/media/playbackSettings';
 import { IconButton } from 'src/ui/components/IconButton';
 import { palette } from 'src/ui/theme';
 
@@ -85,12 +86,7 @@ export function SpeakerButton({
           ref={player}
           source={{ uri }}
           paused={!playback.playing}
-          repeat={false}
-          mixWithOthers="mix"
-          ignoreSilentSwitch="ignore"
-          playInBackground={false}
-          playWhenInactive={false}
-          disableAudioSessionManagement
+          {...PLAYBACK_SETTINGS}
           style={styles.hidden}
           pointerEvents="none"
           onEnd={onEnd}

@@ -1,12 +1,12 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isNear } from 'src/app/config';
+import { isNear } from 'src/app/config/constants';
 import type { LessonTip } from 'src/lessons/types';
 import { AppPagerView } from 'src/ui/components/AppPagerView';
-import { Stack } from 'src/ui/components/Stack';
-import { Typography } from 'src/ui/components/Typography';
-import { palette } from 'src/ui/theme';
+
+import { TipPage } from './TipPage';
+import { TipsFooter } from './TipsFooter';
 
 export type TipsProps = {
   data: readonly LessonTip[];
@@ -17,54 +17,42 @@ export type TipsProps = {
   parentIndex?: number;
 };
 
-/** Stands in for the tip pages: the learner swipes through the tip titles. */
-export function Tips({ data, length, activeIndex, setActiveIndex }: TipsProps) {
+/** The lesson's tip pages, swiped one by one, with their dots. */
+export function Tips({
+  data,
+  length,
+  activeIndex,
+  setActiveIndex,
+  parentIndex,
+}: TipsProps) {
   const { width } = useWindowDimensions();
+  const onPageSelected = useCallback(
+    (event: { nativeEvent: { position: number } }) =>
+      setActiveIndex(event.nativeEvent.position),
+    [setActiveIndex],
+  );
   return (
     <View style={styles.fill}>
-      <AppPagerView
-        scrollEnabled
-        onPageSelected={event => setActiveIndex(event.nativeEvent.position)}
-      >
+      <AppPagerView scrollEnabled onPageSelected={onPageSelected}>
         {data.map((tip, index) => (
           <View key={`tip-${tip.id}`} style={[styles.fill, { width }]}>
             {isNear(index, activeIndex) ? (
-              <Stack
-                flex={1}
-                alignItems="center"
-                justifyContent="center"
-                gap={8}
-              >
-                <Typography fontFamily="faBold" fontSize={20}>
-                  {tip.fa_title ?? ''}
-                </Typography>
-                <Typography fontFamily="enMedium" color={palette.gray[500]}>
-                  {tip.en_title ?? ''}
-                </Typography>
-              </Stack>
+              <TipPage
+                tip={tip}
+                index={index}
+                activeIndex={activeIndex}
+                width={width}
+                parentIndex={parentIndex}
+              />
             ) : null}
           </View>
         ))}
       </AppPagerView>
-      <Stack flexDirection="row" justifyContent="center" gap={6} py={2}>
-        {Array.from({ length }, (_, index) => (
-          <View
-            key={index}
-            style={[styles.dot, index === activeIndex && styles.activeDot]}
-          />
-        ))}
-      </Stack>
+      <TipsFooter activeIndex={activeIndex} length={length} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: palette.gray[200],
-  },
-  activeDot: { backgroundColor: palette.primary[500] },
 });

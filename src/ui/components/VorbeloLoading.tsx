@@ -46,7 +46,10 @@ export function VorbeloLoading({
       justifyContent={justifyContent}
       backgroundColor={backgroundColor}
     >
-      <Spinner size={54} color={palette.primary[500]} />
+      {/* The loader is announced once, as itself. */}
+      <View aria-hidden>
+        <Spinner size={54} color={palette.primary[500]} />
+      </View>
       <View style={styles.logo} pointerEvents="none">
         <VorbeloIcon size={12} />
       </View>

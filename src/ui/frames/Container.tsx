@@ -22,7 +22,7 @@ export function Container({
   const overlay = isLoading ? <VorbeloLoading /> : null;
   if (safeArea) {
     return (
-      <SafeAreaView style={{ flex, backgroundColor }}>
+      <SafeAreaView style={{ flex, backgroundColor }} testID={rest.testID}>
         {children}
         {overlay}
       </SafeAreaView>
