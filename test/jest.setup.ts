@@ -263,6 +263,16 @@ afterEach(() => {
   require('./speechSynthesizerFake').speechSynthesizerFake.uninstall();
 });
 
+// The screen capture and the share sheet: fakes that tests answer and hold
+// open through (test/shareFake.ts); emptied after every test.
+jest.mock('react-native-view-shot', () =>
+  require('./shareFake').viewShotModule(),
+);
+jest.mock('react-native-share', () => require('./shareFake').shareModule());
+afterEach(() => {
+  require('./shareFake').shareFake.clear();
+});
+
 // Colour filters: the library's matrix helpers are plain functions; the
 // filter view draws its children and keeps the matrix it was given.
 jest.mock('react-native-color-matrix-image-filters', () => {

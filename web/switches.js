@@ -12,9 +12,10 @@ import { hearText } from './shims/voice';
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
- *   ?medals=all|none|streakLeague
+ *   ?medals=all|none|streakLeague|many
  *       which medal catalogue GET /achievements answers with: a few medals
- *       earned (the default), nothing earned, or only streak and league medals
+ *       earned (the default), nothing earned, only streak and league medals,
+ *       or five medals earned on different dates and one without a date
  *   ?league=promoted|top3|levelUp|demoted|fallen|worst|stayed|current|currentBronze|floor|notJoined|seen|newPlayer|startSection|bigBoard
  *       which league week the league answers tell of (defaults to promoted;
  *       fixtures/backend/scenario.ts says what each is)
@@ -65,7 +66,7 @@ export const FAILURE_KINDS = [
   'offline',
   'refused',
 ];
-export const MEDAL_CATALOGS = ['all', 'none', 'streakLeague'];
+export const MEDAL_CATALOGS = ['all', 'none', 'streakLeague', 'many'];
 export const LEAGUE_WEEKS = [
   'promoted',
   'top3',

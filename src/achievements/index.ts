@@ -52,3 +52,15 @@ export { AchievementChallengeScreen } from './screens/AchievementChallengeScreen
 export { LessonCompletedScreen } from './screens/LessonCompletedScreen';
 export { AchievementFlawlessLessonsScreen } from './screens/AchievementFlawlessLessonsScreen';
 export { AchievementChampionsScreen } from './screens/AchievementChampionsScreen';
+export { MedalStatus } from './components/MedalStatus';
+export { latestEarnedMedals, LATEST_MEDAL_COUNT } from './latestEarnedMedals';
+export { medalFamilyRoute } from './medalFamilyRoute';
+export { streakDayNumber } from './streakDayNumber';
+export { runLeagueStep } from './leagueStep';
+export type { LeagueStepDeps } from './leagueStep';
+export { useLeagueStep } from './hooks/useLeagueStep';
+export { sharedFileUrl, shareMedal } from './shareMedal';
+export { LeagueStreakScreen } from './screens/LeagueStreakScreen';
+export { AchievementMedalGivenScreen } from './screens/AchievementMedalGivenScreen';
+export type { AchievementMedalGivenParams } from './screens/AchievementMedalGivenScreen';
+export { MedalDetailsScreen } from './screens/MedalDetailsScreen';

@@ -51,7 +51,6 @@ describe('transformFinishLesson', () => {
 
   it('builds a missing progress entry as one with no progress', () => {
     const result = transformFinishLesson(firstLessonFinishWire);
-    expect(result.achievements.unlocked).toEqual([]);
     expect(result.achievements.progress.flawless_lessons).toEqual(noProgress);
     expect(
       result.achievements.progress.lessons_completed.next_achievement,

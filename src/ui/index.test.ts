@@ -88,6 +88,7 @@ const KIT_NAMES = [
   'RenderChampionsIcon',
   'FlawLessLessonsIcon',
   'FlawLessLessonsSection',
+  'MedalStatus',
   'LessonView',
   'LessonQuestions',
   'LevelView',

@@ -122,6 +122,7 @@ export { ChampionsSection } from 'src/achievements/components/ChampionsSection';
 export { RenderChampionsIcon } from 'src/achievements/components/RenderChampionsIcon';
 export { FlawLessLessonsIcon } from 'src/achievements/components/FlawLessLessonsIcon';
 export { FlawLessLessonsSection } from 'src/achievements/components/FlawLessLessonsSection';
+export { MedalStatus } from 'src/achievements/components/MedalStatus';
 // The sign-up area's components.
 export { PhoneInput } from 'src/account/components/PhoneInput';
 export { CodeField } from 'src/account/components/CodeField';

@@ -67,11 +67,13 @@ import { hearText } from '../shims/voice';
 import {
   AchievementIcon,
   AchievementProgress,
+  AchievementQueryKeys,
   ChallengeSection,
   ChampionsSection,
   DailyCircle,
   MedalDescription,
   MedalIcon,
+  MedalStatus,
   MedalTitle,
   MedalsHeader,
   SeeAllMedalsButton,
@@ -83,7 +85,10 @@ import {
 } from '../../src/achievements';
 import { AchievementIconWidth } from '../../src/core/utils';
 import { transformUserResponse } from '../../src/core/user';
-import { achievementsCatalogWire } from '../../fixtures/backend/data/achievements';
+import {
+  achievementsCatalogs,
+  achievementsCatalogWire,
+} from '../../fixtures/backend/data/achievements';
 import { userWire } from '../../fixtures/backend/data/user';
 
 registerSheets();
@@ -317,6 +322,15 @@ const kitQueryClient = new QueryClient({
 });
 kitQueryClient.setQueryData(['user'], transformUserResponse(userWire.finished));
 const catalog = transformAchievementCatalog(achievementsCatalogWire);
+// `?medals=many|none|…` chooses the catalogue the profile medal block reads.
+const blockCatalog =
+  achievementsCatalogs[
+    new URLSearchParams(window.location.search).get('medals') ?? 'all'
+  ] ?? achievementsCatalogWire;
+kitQueryClient.setQueryData(
+  AchievementQueryKeys.catalog,
+  transformAchievementCatalog(blockCatalog),
+);
 const catalogProgress = achievementsCatalogWire.progress;
 
 function Medals() {
@@ -389,6 +403,11 @@ function Medals() {
         />
         <MedalsHeader title="مدال ها" onPress={() => {}} />
         <SeeAllMedalsButton onPress={() => {}} />
+      </Section>
+      <Section title="بلوک مدال‌های پروفایل">
+        <View style={styles.sections}>
+          <MedalStatus />
+        </View>
       </Section>
       <Section title="بخش‌های تالار">
         <View style={styles.sections}>

@@ -25,11 +25,9 @@ export { LeagueLevelUpScreen } from 'src/league/screens/LeagueLevelUpScreen';
 export { LeagueFallenScreen } from 'src/league/screens/LeagueFallenScreen';
 export { LeagueWorstScreen } from 'src/league/screens/LeagueWorstScreen';
 export { LeagueCurrentScreen } from 'src/league/screens/LeagueCurrentScreen';
-export {
-  AchievementMedalGivenScreen,
-  LeagueStreakScreen,
-  MedalDetailsScreen,
-} from 'src/achievements/screens/placeholders';
+export { AchievementMedalGivenScreen } from 'src/achievements/screens/AchievementMedalGivenScreen';
+export { LeagueStreakScreen } from 'src/achievements/screens/LeagueStreakScreen';
+export { MedalDetailsScreen } from 'src/achievements/screens/MedalDetailsScreen';
 export {
   ChangeAvatarScreen,
   ChangeDailyTimeScreen,

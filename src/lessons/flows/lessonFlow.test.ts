@@ -5,7 +5,13 @@ import { authStore, setHeader } from 'src/core/http';
 import * as navigation from 'src/core/navigation/navigationService';
 import { getString, removeData, saveData } from 'src/core/storage';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
-import { lessonQuestionsWire } from '../../../fixtures/backend/data/course';
+import { http, HttpResponse } from 'msw';
+import {
+  firstLessonFinishWire,
+  lessonQuestionsWire,
+} from '../../../fixtures/backend/data/course';
+import { server } from '../../../fixtures/backend/node';
+import { apiUrl } from '../../../fixtures/backend/respond';
 import { ALREADY_COUNTED_LESSON_ID } from '../../../fixtures/backend/handlers/course';
 import {
   failEndpoint,
@@ -375,6 +381,19 @@ describe('after a finish', () => {
     ['refetches the medal catalogue when medals were unlocked', 102, true],
     ['leaves the catalogue alone when none were', 101, false],
   ])('%s', async (_, lessonId, catalogue) => {
+    if (!catalogue) {
+      server.use(
+        http.post(apiUrl('/lesson/:id/question'), () =>
+          HttpResponse.json({
+            ...firstLessonFinishWire,
+            achievements: {
+              ...firstLessonFinishWire.achievements,
+              unlocked: [],
+            },
+          }),
+        ),
+      );
+    }
     const refetch = jest.spyOn(deps.queryClient, 'refetchQueries');
     startRun(lessonId, 1);
     await settle(answer(true));
