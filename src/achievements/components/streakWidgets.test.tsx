@@ -14,7 +14,7 @@ import { server } from '../../../fixtures/backend/node';
 import { apiUrl } from '../../../fixtures/backend/respond';
 import { recordFinishedLesson } from '../../../fixtures/backend/learnerState';
 import { setScenario } from '../../../fixtures/backend/scenario';
-import { renderWithProviders } from '../../../test/render';
+import { queryLoaded, renderWithProviders } from '../../../test/render';
 import { StreakButton } from './StreakButton';
 import { StreakCalendar } from './StreakCalendar';
 import { StreakCalendarLevel } from './StreakCalendarLevel';
@@ -55,12 +55,8 @@ const circleStates = () =>
 // Patient waits: the machine running the tests may be busy.
 const SLOW = { timeout: 5000 };
 
-async function userLoaded(queryClient: QueryClient) {
-  await waitFor(
-    () => expect(queryClient.getQueryData(['user'])).toBeTruthy(),
-    SLOW,
-  );
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0), SLOW);
+function userLoaded(queryClient: QueryClient) {
+  return queryLoaded(queryClient, ['user']);
 }
 
 function serveStreak(strike: number | undefined) {
