@@ -129,6 +129,6 @@ export async function queryLoaded(
     { timeout },
   );
   await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await new Promise(done => setTimeout(done, 10));
   });
 }

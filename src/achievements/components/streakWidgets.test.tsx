@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { QueryClient } from '@tanstack/react-query';
 
@@ -51,9 +51,6 @@ const circleStates = () =>
   screen
     .getAllByTestId(/^daily-circle-/)
     .map(circle => circle.props.testID.replace('daily-circle-', ''));
-
-// Patient waits: the machine running the tests may be busy.
-const SLOW = { timeout: 5000 };
 
 function userLoaded(queryClient: QueryClient) {
   return queryLoaded(queryClient, ['user']);
