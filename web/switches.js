@@ -49,9 +49,9 @@ import { hearText } from './shims/voice';
  *
  * The back-end switches last for the browser tab, so reloads keep them (a
  * counted failure keeps the count it has left), and so does what the learner
- * did there (finished lessons, profile changes, an
- * acknowledged week); a learner switch starts all of it over. The app and
- * hear switches count for the page load that names them.
+ * did there (finished lessons, profile changes, an acknowledged week); a
+ * learner switch starts all of it over. The app and hear switches count for
+ * the page load that names them.
  */
 export const DEMO_LEARNERS = [
   'finished',
