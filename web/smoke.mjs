@@ -522,10 +522,8 @@ async function checkRunPage(browser, base) {
   return problems;
 }
 
-// The picture lesson played to its finish on the run check page: both looks
-
-// Taps and waits on the run check page. Neighbouring pages are drawn too:
-// act on what lies inside the window.
+// Taps and waits in a lesson run (the app's or the run check page's).
+// Neighbouring pages are drawn too: act on what lies inside the window.
 function runPageActions(page) {
   const inView = async (locator, what) => {
     for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -547,6 +545,12 @@ function runPageActions(page) {
   };
   const tapId = async id =>
     (await inView(page.getByTestId(id), `#${id}`)).click();
+  // A control that shows no text, found by its accessibility label.
+  const button = name =>
+    inView(
+      page.getByRole('button', { name, exact: true }),
+      `a button named "${name}"`,
+    );
   const see = text =>
     page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
   // The pager turns 100 ms after an answer, then slides.
@@ -554,9 +558,10 @@ function runPageActions(page) {
     await tap('ادامه');
     await page.waitForTimeout(900);
   };
-  return { tap, tapId, see, next };
+  return { tap, tapId, see, next, button };
 }
 
+// The picture lesson played to its finish on the run check page: both looks
 // of the result sheet, the report picker, a wrong answer asked again.
 async function checkPictureLesson(browser, base) {
   const problems = [];
@@ -597,6 +602,137 @@ async function checkPictureLesson(browser, base) {
   return [
     ...problems,
     ...pageProblems.map(problem => `picture lesson: ${problem}`),
+  ];
+}
+
+// Loads a transport failure asked for; the browser logs each one.
+const FAILED_LOAD =
+  /^console error: Failed to load resource: net::ERR_FAILED\b/;
+const APP_TEXT_TIMEOUT = 20000;
+
+// A failure that heals after a count: the error splash of a learner who
+// could not be loaded, whose one "تلاش مجدد" opens the home tab; a reload
+// without the switch finds the failure used up.
+async function checkRecovery(browser, base) {
+  const failures = [];
+  const { context, page, problems } = await openPhonePage(browser);
+  const fail = encodeURIComponent('/user:offline*1');
+  const homeTab = () =>
+    page
+      .getByRole('tab', { name: 'خانه' })
+      .waitFor({ timeout: APP_TEXT_TIMEOUT });
+  try {
+    await page.goto(`${base}?learner=finished&fail=${fail}`, {
+      waitUntil: 'load',
+    });
+    await page
+      .getByText('لطفا وضعیت اتصال اینترنت خود را بررسی کنید')
+      .waitFor({ timeout: APP_TEXT_TIMEOUT });
+    await page.waitForTimeout(600);
+    failures.push(...(await checkAccessibility(page, 'error splash')));
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await homeTab();
+    await page.goto(base, { waitUntil: 'load' });
+    await homeTab();
+    console.log('error splash: one retry opened the home tab');
+  } catch (error) {
+    failures.push(`recovery: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...failures,
+    ...problems
+      .filter(problem => !FAILED_LOAD.test(problem))
+      .map(problem => `recovery: ${problem}`),
+  ];
+}
+
+// The short learner's active lesson from the home tab's "شروع درس" to the
+// completion screen in three right answers, the header's close button found
+// by its label.
+async function checkShortLesson(browser, base) {
+  const failures = [];
+  const { context, page, problems } = await openPhonePage(browser);
+  const { tap, see, next, button } = runPageActions(page);
+  try {
+    await page.goto(`${base}?learner=short`, { waitUntil: 'load' });
+    await page
+      .getByRole('button', { name: 'شروع درس' })
+      .click({ timeout: APP_TEXT_TIMEOUT });
+    await page
+      .getByText('شروع + 10 امتیاز', { exact: true })
+      .click({ timeout: 10000 });
+    await button('بستن');
+    for (const [index, card] of ['سیب', 'موز', 'گلابی'].entries()) {
+      await tap(card);
+      await tap('بررسی');
+      await see('درست');
+      if (index === 0) {
+        failures.push(...(await checkAccessibility(page, 'short lesson')));
+      }
+      if (index < 2) {
+        await next();
+      }
+    }
+    await tap('ادامه');
+    await page
+      .getByText('تبریک !!!', { exact: true })
+      .waitFor({ timeout: APP_TEXT_TIMEOUT });
+    await page.waitForTimeout(800);
+    failures.push(...(await checkAccessibility(page, 'completion screen')));
+    console.log(
+      'short lesson: three right answers reached the completion screen',
+    );
+  } catch (error) {
+    failures.push(`short lesson: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [...failures, ...problems.map(problem => `short lesson: ${problem}`)];
+}
+
+// The close buttons that show no text, found by their label: the placement
+// header's, and the lesson frame's error area's, where "تلاش مجدد" then
+// loads the lesson (its questions fail once).
+async function checkCloseButtons(browser, base) {
+  const failures = [];
+  const { context, page, problems } = await openPhonePage(browser);
+  const { button, see } = runPageActions(page);
+  try {
+    await page.goto(`${base}checks/run.html?learner=finished&level=3`, {
+      waitUntil: 'load',
+    });
+    await see('جمله رو ترجمه کن');
+    await button('بستن');
+
+    const fail = encodeURIComponent('/lesson/:id/questions:serverError*1');
+    await page.goto(`${base}?learner=finished&fail=${fail}`, {
+      waitUntil: 'load',
+    });
+    await page
+      .getByRole('button', { name: 'شروع درس' })
+      .click({ timeout: APP_TEXT_TIMEOUT });
+    await page
+      .getByText('شروع + 10 امتیاز', { exact: true })
+      .click({ timeout: 10000 });
+    await see('مشکلی رخ داده است');
+    await button('بستن');
+    await page.waitForTimeout(600);
+    failures.push(...(await checkAccessibility(page, 'lesson error area')));
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await see('جمله رو ترجمه کن');
+    await button('بستن');
+    console.log(
+      'close buttons: found by their label; the lesson loaded on retry',
+    );
+  } catch (error) {
+    failures.push(`close buttons: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...failures,
+    ...problems
+      .filter(problem => !REFUSED_LOAD.test(problem))
+      .map(problem => `close buttons: ${problem}`),
   ];
 }
 
@@ -800,6 +936,8 @@ async function main() {
     problems.push(...(await checkLeagueWelcome(browser, server.url)));
     problems.push(...(await checkLeagueResults(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
+    problems.push(...(await checkRecovery(browser, server.url)));
+    problems.push(...(await checkShortLesson(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
@@ -807,6 +945,7 @@ async function main() {
       problems.push(...(await checkPictureLesson(browser, server.url)));
       problems.push(...(await checkTipsAndTimer(browser, server.url)));
       problems.push(...(await checkEveryType(browser, server.url)));
+      problems.push(...(await checkCloseButtons(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }

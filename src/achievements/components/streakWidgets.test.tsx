@@ -118,7 +118,8 @@ describe('the streak sheet', () => {
     serveStreak(5);
     const { queryClient } = await openSheet('streak-action');
     await userLoaded(queryClient);
-    expect(screen.getByText('5 روز زنجیره')).toBeTruthy();
+    // The sheet draws the loaded learner a moment after the cache has it.
+    expect(await screen.findByText('5 روز زنجیره', {}, SLOW)).toBeTruthy();
     expect(
       screen.getByText('تمرین روزانه باعث میشه زنجیرهت پاره نشه'),
     ).toBeTruthy();
@@ -142,7 +143,7 @@ describe('StreakCalendar', () => {
     recordFinishedLesson(101, 3, 10);
     const { queryClient } = await openSheet('streak-action');
     await userLoaded(queryClient);
-    expect(screen.getByText('4 روز زنجیره')).toBeTruthy();
+    expect(await screen.findByText('4 روز زنجیره', {}, SLOW)).toBeTruthy();
     expect(circleStates()).toEqual([
       'failed',
       'failed',
