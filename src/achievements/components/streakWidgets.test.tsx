@@ -119,7 +119,7 @@ describe('the streak sheet', () => {
     const { queryClient } = await openSheet('streak-action');
     await userLoaded(queryClient);
     // The sheet draws the loaded learner a moment after the cache has it.
-    expect(await screen.findByText('5 روز زنجیره', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('5 روز زنجیره')).toBeTruthy();
     expect(
       screen.getByText('تمرین روزانه باعث میشه زنجیرهت پاره نشه'),
     ).toBeTruthy();
@@ -143,7 +143,7 @@ describe('StreakCalendar', () => {
     recordFinishedLesson(101, 3, 10);
     const { queryClient } = await openSheet('streak-action');
     await userLoaded(queryClient);
-    expect(await screen.findByText('4 روز زنجیره', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('4 روز زنجیره')).toBeTruthy();
     expect(circleStates()).toEqual([
       'failed',
       'failed',
