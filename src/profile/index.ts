@@ -1,0 +1,2 @@
+export { onLogout, signOutDevice } from './onLogout';
+export type { LogoutServices, SignOutServices } from './onLogout';
