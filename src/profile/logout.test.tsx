@@ -114,6 +114,23 @@ describe('logging out', () => {
     ).toHaveBeenCalledTimes(1);
   });
 
+  it('logs out once when "خروج" is pressed twice', async () => {
+    await openSettings();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'خروج از حساب کاربری' }),
+    );
+    const confirm = await screen.findByRole('button', { name: 'خروج' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await onSignup();
+    expect(sentSlugs().filter(slug => slug === 'logout_clicked')).toHaveLength(
+      1,
+    );
+    expect(
+      messagingFake.calls.unregisterDeviceForRemoteMessages,
+    ).toHaveBeenCalledTimes(1);
+  });
+
   it('waits on the settings screen, dialog closed, until the device is unregistered', async () => {
     let unregistered!: () => void;
     messagingFake.calls.unregisterDeviceForRemoteMessages.mockImplementationOnce(

@@ -86,6 +86,17 @@ describe('the account rows', () => {
     expect(screen.getByText('۱۰ دقیقه در روز')).toBeTruthy();
   });
 
+  it('greys a row while a finger is on it', async () => {
+    await openSettings();
+    const background = () =>
+      StyleSheet.flatten(row(/هدف روزانه/).props.style).backgroundColor;
+    expect(background()).toBeUndefined();
+    fireEvent(row(/هدف روزانه/), 'pressIn');
+    expect(background()).toBe(palette.gray[50]);
+    fireEvent(row(/هدف روزانه/), 'pressOut');
+    expect(background()).toBeUndefined();
+  });
+
   it('shows no daily-goal value for a record without one', async () => {
     // the main stack is never reached so: the section is drawn alone
     const wire = userWire.finished;
