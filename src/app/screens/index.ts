@@ -34,8 +34,8 @@ export {
   ChangeNameScreen,
   DeleteAccountResultScreen,
   DeleteAccountScreen,
-  ProfileScreen,
-  SettingsScreen,
 } from 'src/profile/screens/placeholders';
+export { ProfileScreen } from 'src/profile/screens/ProfileScreen';
+export { SettingsScreen } from 'src/profile/screens/SettingsScreen';
 export { RestrictedAccessScreen } from 'src/restricted/screens/RestrictedAccessScreen';
 export { RestrictedPracticeSessionScreen } from 'src/restricted/screens/RestrictedPracticeSessionScreen';

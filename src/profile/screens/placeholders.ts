@@ -1,8 +1,6 @@
 import { createPlaceholderScreen } from 'src/app/screens/createPlaceholderScreen';
 
 // Routed screens that are not drawn yet; each shows its own name.
-export const ProfileScreen = createPlaceholderScreen('ProfileScreen');
-export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
 export const ChangeAvatarScreen = createPlaceholderScreen('ChangeAvatarScreen');
 export const ChangeNameScreen = createPlaceholderScreen('ChangeNameScreen');
 export const ChangeDailyTimeScreen = createPlaceholderScreen(
