@@ -6,7 +6,7 @@ import { hearText } from './shims/voice';
 /*
  * Preview-only switches, read from the address before the app starts:
  *
- *   ?learner=none|unfinished|finished|noLevel|nameless|noAvatar|blankAvatar|expired
+ *   ?learner=none|unfinished|finished|noLevel|nameless|noAvatar|blankAvatar|emailOnly|expired
  *       starts as a fresh install (empty "app-storage") holding no token, a
  *       token of that demo learner, or a token the back-end has revoked
  *   ?serve=<demo learner>
@@ -56,6 +56,7 @@ export const DEMO_LEARNERS = [
   'nameless',
   'noAvatar',
   'blankAvatar',
+  'emailOnly',
 ];
 export const FAILURE_KINDS = [
   'unauthenticated',
