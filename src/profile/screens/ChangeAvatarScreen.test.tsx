@@ -20,6 +20,7 @@ import { NO_CONNECTION_MESSAGE } from 'src/core/http';
 import { getCurrentRouteName } from 'src/core/navigation';
 import type { CurrentUser } from 'src/core/user';
 import { UserQueryKeys } from 'src/core/user/queryKeys';
+import { Avatar } from 'src/ui/components/Avatar';
 import { settle } from 'src/ui/sheets/sheetTestUtils';
 import { openSettingsRoute } from 'test/settingsHost';
 
@@ -97,7 +98,15 @@ describe('ChangeAvatarScreen', () => {
     await act(async () => answer());
     await waitFor(() => expect(getCurrentRouteName()).toBe('SettingsScreen'));
     expect(updates()).toEqual([{ avatar_id: 1 }]);
-    await waitFor(() => expect(cachedAvatarId()).toBe(1));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('SettingsScreen')).UNSAFE_getByType(Avatar)
+          .props,
+      ).toMatchObject({
+        cdnImage: 'https://cdn.vorbelo.test/avatars/boy-blue.png',
+      }),
+    );
+    expect(cachedAvatarId()).toBe(1);
   });
 
   it('sends the chosen id as a number, once for a double tap', async () => {

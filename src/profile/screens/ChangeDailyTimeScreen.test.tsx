@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { setScenario, type DemoLearner } from 'fixtures/backend/scenario';
 import { queryClient } from 'src/app/App';
@@ -66,7 +72,12 @@ describe('ChangeDailyTimeScreen', () => {
     jest.useRealTimers();
     await waitFor(() => expect(getCurrentRouteName()).toBe('SettingsScreen'));
     expect(await updates()).toEqual([{ time: 20 }]);
-    await waitFor(() => expect(cachedGoal()).toBe(20));
+    expect(
+      await within(screen.getByTestId('SettingsScreen')).findByText(
+        '۲۰ دقیقه در روز',
+      ),
+    ).toBeTruthy();
+    expect(cachedGoal()).toBe(20);
   });
 
   it('still sends the option already chosen', async () => {

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { recordProfileChanges } from 'fixtures/backend/learnerState';
 import { setScenario } from 'fixtures/backend/scenario';
@@ -60,7 +66,12 @@ describe('ChangeNameScreen', () => {
     await pressDone();
     await waitFor(() => expect(getCurrentRouteName()).toBe('SettingsScreen'));
     expect(await updates()).toEqual([{ name: 'سارا رضایی' }]);
-    await waitFor(() => expect(cachedName()).toBe('سارا رضایی'));
+    expect(
+      await within(screen.getByTestId('SettingsScreen')).findByText(
+        'سارا رضایی',
+      ),
+    ).toBeTruthy();
+    expect(cachedName()).toBe('سارا رضایی');
   });
 
   it('sends an unchanged name again', async () => {

@@ -84,4 +84,32 @@ describe('DeleteAccountResultScreen', () => {
       expect(await screen.findByTestId('SignupScreen')).toBeTruthy();
     },
   );
+
+  it('ends the journey from the settings’ delete dialog on the sign-up screen', async () => {
+    await openSettingsRoute('SettingsScreen');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'حذف حساب کاربری' }));
+    });
+    await screen.findByText(/^مطمئنی که میخوای حساب کاربریتو حذف کنی؟/);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'حذف حساب' }));
+    });
+    await screen.findByTestId('DeleteAccountScreen');
+    expect(screen.getByText('۹۸۹۱۲۱۲۳۴۵۶۷+')).toBeTruthy();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('code-input'), '1234');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'حذف حساب' }));
+    });
+    await act(async () => {
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'ورود با یه حساب دیگه' }),
+      );
+    });
+    expect(await screen.findByTestId('SignupScreen')).toBeTruthy();
+    expect(
+      receivedRequests('POST /user/delete').map(request => request.body),
+    ).toEqual([{ code: '1234', phone: '+989121234567' }]);
+  });
 });

@@ -19,7 +19,7 @@ const PHONE = '09121234567';
 const deleteButton = () => screen.getByRole('button', { name: 'حذف حساب' });
 const typeCode = async (text: string) => {
   await act(async () => {
-    fireEvent.changeText(screen.getByTestId('code-input'), text);
+    fireEvent.changeText(screen.getByLabelText('کد یکبار مصرف'), text);
   });
 };
 const pressDelete = async () => {
