@@ -125,7 +125,8 @@ describe('the streak sheet', () => {
     serveStreak(5);
     const { queryClient } = await openSheet('streak-action');
     await userLoaded(queryClient);
-    expect(screen.getByText('5 روز زنجیره')).toBeTruthy();
+    // the cache holds the record a moment before the sheet draws it
+    expect(await screen.findByText('5 روز زنجیره', {}, SLOW)).toBeTruthy();
     expect(
       screen.getByText('تمرین روزانه باعث میشه زنجیرهت پاره نشه'),
     ).toBeTruthy();
@@ -149,7 +150,8 @@ describe('StreakCalendar', () => {
     recordFinishedLesson(101, 3, 10);
     const { queryClient } = await openSheet('streak-action');
     await userLoaded(queryClient);
-    expect(screen.getByText('4 روز زنجیره')).toBeTruthy();
+    // the cache holds the record a moment before the sheet draws it
+    expect(await screen.findByText('4 روز زنجیره', {}, SLOW)).toBeTruthy();
     expect(circleStates()).toEqual([
       'failed',
       'failed',
