@@ -274,6 +274,74 @@ async function checkTabs(browser, base) {
   return problems;
 }
 
+// The Profile tab and the settings screen of a signed-in learner, each
+// checked for accessibility, then the logout to the sign-up screen, which a
+// reload keeps.
+const PROFILE_TEXTS = [
+  'زنجیرهٔ روزانه',
+  'آمار',
+  'لیگ فعلی',
+  'ارسال بازخورد',
+  'وربلو - نسخهٔ 1.0',
+];
+const SETTINGS_TEXTS = [
+  'نام',
+  'تلفن همراه',
+  'هدف روزانه',
+  'شرایط و ضوابط وربلو',
+];
+
+async function checkProfile(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const shows = async (text, where) => {
+    try {
+      await page
+        .getByText(text, { exact: true })
+        .first()
+        .waitFor({ timeout: 15000 });
+      return true;
+    } catch {
+      problems.push(`${where}: "${text}" is not shown`);
+      return false;
+    }
+  };
+  try {
+    await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
+    await waitForPersianText(page);
+    await page.getByRole('tab', { name: 'وربلو من' }).click({ timeout: 20000 });
+    for (const text of PROFILE_TEXTS) {
+      await shows(text, 'Profile tab');
+    }
+    await page.waitForTimeout(800);
+    problems.push(...(await checkAccessibility(page, 'Profile tab')));
+
+    await page.getByRole('button', { name: 'تنظیمات', exact: true }).click();
+    for (const text of SETTINGS_TEXTS) {
+      await shows(text, 'settings screen');
+    }
+    await page.waitForTimeout(800);
+    problems.push(...(await checkAccessibility(page, 'settings screen')));
+
+    await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+    await page
+      .getByRole('button', { name: 'خروج', exact: true })
+      .click({ timeout: 10000 });
+    if (await shows('ادامه با گوگل', 'after logout')) {
+      // without the learner switch: what the device kept decides
+      await page.goto(base, { waitUntil: 'load' });
+      await waitForPersianText(page);
+      await shows('ادامه با گوگل', 'a reload after logout');
+      if ((await page.getByRole('tab', { name: 'خانه' }).count()) > 0) {
+        problems.push('a reload after logout opens the tabs');
+      }
+    }
+  } catch (error) {
+    problems.push(`profile and settings: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return problems;
+}
+
 // The League tab over the weeks it draws itself: the board, a first week,
 // and the two joining states, each checked for accessibility.
 const LEAGUE_WEEK_TEXTS = {
@@ -909,6 +977,7 @@ async function main() {
     problems.push(...(await checkSwitches(browser, server.url)));
     problems.push(...(await checkRestrictedMode(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
+    problems.push(...(await checkProfile(browser, server.url)));
     problems.push(...(await checkLeagueWeeks(browser, server.url)));
     problems.push(...(await checkAvatarGate(browser, server.url)));
     problems.push(...(await checkLeagueWelcome(browser, server.url)));

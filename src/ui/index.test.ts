@@ -66,6 +66,7 @@ const KIT_NAMES = [
   'OtherAvatars',
   'ProfileItem',
   'AvatarList',
+  'AppVersion',
   'LessonAction',
   'HomeLessonHeader',
   'SelectAvatarAction',
