@@ -548,7 +548,7 @@ async function checkProfileEdits(browser, base) {
       await page.getByRole('tab', { name: 'وربلو من' }).click({
         timeout: 20000,
       });
-      await page.getByRole('button', { name: 'تنظیمات' }).click({
+      await page.getByRole('button', { name: 'تنظیمات', exact: true }).click({
         timeout: 15000,
       });
       await onSettings();
