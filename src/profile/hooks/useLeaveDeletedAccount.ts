@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { reportError } from 'src/app/config';
 import { resetRoot } from 'src/core/navigation';
 import { useFcmToken } from 'src/core/notifications';
 
@@ -23,7 +24,17 @@ export function useLeaveDeletedAccount() {
     }
     started.current = true;
     setLeaving(true);
-    signOutDevice({ queryClient, onResetFcmToken, navigation: { resetRoot } });
+    signOutDevice({
+      queryClient,
+      onResetFcmToken,
+      navigation: { resetRoot },
+    }).catch(error => {
+      // Nothing of the sign-out stops on its own; should it throw, the
+      // buttons work again.
+      reportError('delete account: sign out', error);
+      started.current = false;
+      setLeaving(false);
+    });
   }, [queryClient, onResetFcmToken]);
 
   return { leave, leaving };
