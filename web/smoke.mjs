@@ -512,6 +512,120 @@ async function checkAvatarGate(browser, base) {
   return problems;
 }
 
+// The settings' edit screens and the account deletion, for a learner with a
+// mobile number and one with only an e-mail: each change saved and shown on
+// the settings screen, the deletion ending on the sign-up screen, every
+// screen on the way checked for accessibility.
+const SIGNUP_FIELD = 'شماره موبایل یا ایمیل';
+
+async function checkProfileEdits(browser, base) {
+  const problems = [];
+  for (const [learner, name, contactLine] of [
+    ['finished', 'سارا رضایی', '۹۸۹۱۲۱۲۳۴۵۶۷+'],
+    ['emailOnly', 'نیما رضایی', 'کد ۴ رقمی به شماره'],
+  ]) {
+    const {
+      context,
+      page,
+      problems: pageProblems,
+    } = await openPhonePage(browser);
+    const where = step => `profile edits (${learner}), ${step}`;
+    const see = text =>
+      page
+        .getByText(text, { exact: false })
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 15000 });
+    const onSettings = () => see('حذف حساب کاربری');
+    const check = async step => {
+      await page.waitForTimeout(600);
+      problems.push(...(await checkAccessibility(page, where(step))));
+    };
+    let step = 'settings';
+    try {
+      await page.goto(`${base}?learner=${learner}`, { waitUntil: 'load' });
+      await waitForPersianText(page);
+      await page.getByRole('tab', { name: 'وربلو من' }).click({
+        timeout: 20000,
+      });
+      await page.getByRole('button', { name: 'تنظیمات', exact: true }).click({
+        timeout: 15000,
+      });
+      await onSettings();
+
+      step = 'avatar';
+      await page
+        .getByRole('button', { name: 'تغییر آواتار', exact: true })
+        .click();
+      await page.getByRole('radio').first().waitFor({ timeout: 15000 });
+      await page.getByRole('radio').first().click();
+      await check(step);
+      await page.getByTestId('header-back-button').click();
+      await page
+        .getByTestId('ChangeAvatarScreen')
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await onSettings();
+      // the settings' avatar draws the newly chosen picture
+      await page.waitForFunction(
+        () =>
+          document.getElementById('root').innerHTML.includes('boy-blue.png'),
+        undefined,
+        { timeout: 15000 },
+      );
+
+      step = 'name';
+      await page.getByRole('button', { name: /^نام/ }).click();
+      const field = page.getByPlaceholder('اسم');
+      await field.waitFor({ timeout: 15000 });
+      await check(step);
+      await field.fill(name);
+      await page.getByRole('button', { name: 'انجام شد' }).click();
+      await onSettings();
+      await see(name);
+
+      step = 'daily goal';
+      await page.getByRole('button', { name: /^هدف روزانه/ }).click();
+      await see('روزی چقدر وقت داری؟');
+      await check(step);
+      await page.getByText('معمولی', { exact: true }).click();
+      await onSettings();
+      await see('۵ دقیقه در روز');
+
+      step = 'delete dialog';
+      await page.getByRole('button', { name: 'حذف حساب کاربری' }).click();
+      await see('مطمئنی که میخوای حساب کاربریتو حذف کنی؟');
+      await check(step);
+      await page.getByRole('button', { name: 'حذف حساب', exact: true }).click();
+
+      step = 'code screen';
+      await see(contactLine);
+      await check(step);
+      await page.locator('input').first().focus();
+      await page.keyboard.type('1234', { delay: 30 });
+      await page.getByRole('button', { name: 'حذف حساب', exact: true }).click();
+
+      step = 'result screen';
+      await see('رفتنت اصلاً خوشایند نیست');
+      await check(step);
+      await page.getByRole('button', { name: 'ورود با یه حساب دیگه' }).click();
+      await page.getByPlaceholder(SIGNUP_FIELD).waitFor({ timeout: 15000 });
+
+      step = 'restart';
+      // without the learner switch, which would store a token again
+      await page.goto(base, { waitUntil: 'load' });
+      await page.getByPlaceholder(SIGNUP_FIELD).waitFor({ timeout: 20000 });
+    } catch (error) {
+      problems.push(`${where(step)}: ${error.message.split('\n')[0]}`);
+    }
+    await context.close();
+    problems.push(...pageProblems.map(problem => where(problem)));
+  }
+  console.log(
+    'profile edits saved and shown in settings; the deletion ended on sign-up',
+  );
+  return problems;
+}
+
 // A top-3 week's "ادامه" ends on the league welcome screen, checked for
 // accessibility, whose own "ادامه" opens the League tab.
 async function checkLeagueWelcome(browser, base) {
@@ -1003,6 +1117,7 @@ async function main() {
     problems.push(...(await checkLeagueWeeks(browser, server.url)));
     problems.push(...(await checkAvatarGate(browser, server.url)));
     problems.push(...(await checkLeagueWelcome(browser, server.url)));
+    problems.push(...(await checkProfileEdits(browser, server.url)));
     problems.push(...(await checkLeagueResults(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
     problems.push(...(await checkRecovery(browser, server.url)));

@@ -6,7 +6,7 @@ import { hearText } from './shims/voice';
 /*
  * Preview-only switches, read from the address before the app starts:
  *
- *   ?learner=none|unfinished|finished|noLevel|nameless|noAvatar|blankAvatar|short|expired
+ *   ?learner=none|unfinished|finished|noLevel|nameless|noAvatar|blankAvatar|short|emailOnly|expired
  *       starts as a fresh install (empty "app-storage") holding no token, a
  *       token of that demo learner, or a token the back-end has revoked
  *       ("short" is the finished learner whose active lesson holds three
@@ -61,6 +61,7 @@ export const DEMO_LEARNERS = [
   'noAvatar',
   'blankAvatar',
   'short',
+  'emailOnly',
 ];
 export const FAILURE_KINDS = [
   'unauthenticated',

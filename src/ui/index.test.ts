@@ -65,6 +65,7 @@ const KIT_NAMES = [
   'AnimationAvatars',
   'OtherAvatars',
   'ProfileItem',
+  'AvatarList',
   'AppVersion',
   'LessonAction',
   'HomeLessonHeader',

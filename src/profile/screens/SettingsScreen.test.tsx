@@ -215,6 +215,10 @@ describe('the two dialogs', () => {
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     // closed before the navigation
-    await waitFor(() => expect(screen.queryByText('حذف حساب')).toBeNull());
+    await waitFor(() =>
+      expect(
+        screen.queryByText(/^مطمئنی که میخوای حساب کاربریتو حذف کنی؟/),
+      ).toBeNull(),
+    );
   });
 });
