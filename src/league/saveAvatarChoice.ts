@@ -1,10 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { FALLBACK_ERROR_MESSAGE } from 'src/core/http/fetcher';
 import { goBack, resetRoot } from 'src/core/navigation';
-import { UserQueryKeys } from 'src/core/user/queryKeys';
+import { saveUserChange } from 'src/core/user/saveUserChange';
 import type { UpdateUserBody, UpdateUserResponse } from 'src/core/user/types';
-import { showToast } from 'src/ui/showToast';
 
 export type AvatarChoice = {
   chosenId: number;
@@ -33,20 +31,10 @@ export async function saveAvatarChoice({
     goBack();
     return 'unchanged';
   }
-  let answer: UpdateUserResponse;
-  try {
-    answer = await update({ avatar_id: chosenId });
-  } catch {
-    return 'failed';
-  }
-  if (answer?.status !== true) {
-    showToast({
-      message: answer?.message || FALLBACK_ERROR_MESSAGE,
-      type: 'warning',
-    });
-    return 'refused';
-  }
-  queryClient.invalidateQueries({ queryKey: UserQueryKeys.all });
-  resetRoot('TabNavigator', { screen: 'LeagueStack' });
-  return 'saved';
+  return saveUserChange({
+    body: { avatar_id: chosenId },
+    update,
+    queryClient,
+    leave: () => resetRoot('TabNavigator', { screen: 'LeagueStack' }),
+  });
 }

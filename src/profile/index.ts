@@ -15,8 +15,6 @@ export { onLogout, signOutDevice } from './onLogout';
 export type { LogoutServices, SignOutServices } from './onLogout';
 export { deleteAccount, DELETE_ACCOUNT_PATH } from './api';
 export type { DeleteAccountAnswer, DeleteAccountInput } from './types';
-export { saveProfileChange } from './saveProfileChange';
-export type { ProfileChange, ProfileChangeOutcome } from './saveProfileChange';
 export { AVATAR_FORM_DEFAULTS } from './avatarForm';
 export type { AvatarForm } from './avatarForm';
 export { useDeleteAccount } from './hooks/useDeleteAccount';

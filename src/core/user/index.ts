@@ -16,6 +16,8 @@ export {
 } from './onboardingState';
 export { useUser } from './hooks/useUser';
 export { useUpdateUser } from './hooks/useUpdateUser';
+export { saveUserChange } from './saveUserChange';
+export type { UserChange, UserChangeOutcome } from './saveUserChange';
 export { OnboardingQuestionType } from './types';
 export type {
   CurrentUser,

@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useUpdateUser } from 'src/core/user/hooks/useUpdateUser';
+import { saveUserChange } from 'src/core/user/saveUserChange';
 import type { UpdateUserBody } from 'src/core/user/types';
-
-import { saveProfileChange } from '../saveProfileChange';
 
 /**
  * Saves one change of an edit screen and goes back once it is saved. A second
@@ -25,7 +24,7 @@ export function useSaveProfileChange() {
       }
       running.current = true;
       try {
-        await saveProfileChange({
+        await saveUserChange({
           body,
           update: updateUserAsyncMutation,
           queryClient,

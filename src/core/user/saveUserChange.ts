@@ -1,20 +1,20 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { FALLBACK_ERROR_MESSAGE } from 'src/core/http/fetcher';
-import { UserQueryKeys } from 'src/core/user/queryKeys';
-import type { UpdateUserBody, UpdateUserResponse } from 'src/core/user/types';
+import { UserQueryKeys } from './queryKeys';
+import type { UpdateUserBody, UpdateUserResponse } from './types';
 import { showToast } from 'src/ui/showToast';
 
-export type ProfileChange = {
+export type UserChange = {
   body: UpdateUserBody;
   /** Sends the update; rejects as the request fails. */
   update: (body: UpdateUserBody) => Promise<UpdateUserResponse>;
   queryClient: QueryClient;
-  /** Leaves the edit screen once the change is saved. */
+  /** Leaves the screen once the change is saved. */
   leave: () => void;
 };
 
-export type ProfileChangeOutcome = 'saved' | 'refused' | 'failed';
+export type UserChangeOutcome = 'saved' | 'refused' | 'failed';
 
 /**
  * Saves one field of the learner's record. Only an answer with `status` true
@@ -22,12 +22,12 @@ export type ProfileChangeOutcome = 'saved' | 'refused' | 'failed';
  * message and keeps the learner on the screen with the change; a failed
  * request has already shown the app's failure toast.
  */
-export async function saveProfileChange({
+export async function saveUserChange({
   body,
   update,
   queryClient,
   leave,
-}: ProfileChange): Promise<ProfileChangeOutcome> {
+}: UserChange): Promise<UserChangeOutcome> {
   let answer: UpdateUserResponse;
   try {
     answer = await update(body);
