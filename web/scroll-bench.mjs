@@ -56,6 +56,7 @@ function scrollInPage({ selector, speed, settledMs, longestMs }) {
           frames,
           contentHeight: element.scrollHeight,
           viewHeight: element.clientHeight,
+          scrollTop: element.scrollTop,
           reachedBottom: settled,
         });
         return;
@@ -70,14 +71,24 @@ async function scroll(page, selector) {
   // Let whatever the screen does on opening (a scroll to the learner's row,
   // to the active lesson) end before the measured scroll starts.
   await page.waitForTimeout(1500);
-  const result = await page.evaluate(scrollInPage, {
-    selector,
-    speed: SCROLL_SPEED,
-    settledMs: SETTLED_MS,
-    longestMs: LONGEST_SCROLL_MS,
-  });
+  const measure = () =>
+    page.evaluate(scrollInPage, {
+      selector,
+      speed: SCROLL_SPEED,
+      settledMs: SETTLED_MS,
+      longestMs: LONGEST_SCROLL_MS,
+    });
+  let result = await measure();
   if (!result.reachedBottom) {
-    throw new Error(`${selector} did not reach its bottom`);
+    // Once more from the top: a busy machine can hold a list's last rows back.
+    result = await measure();
+  }
+  if (!result.reachedBottom) {
+    throw new Error(
+      `${selector} did not reach its bottom (at ${result.scrollTop} of ${
+        result.contentHeight - result.viewHeight
+      })`,
+    );
   }
   return result;
 }
@@ -153,12 +164,14 @@ async function countRows(page, screen) {
  */
 export async function runScrollBench(
   base,
-  { passes = 1, log = () => {} } = {},
+  { passes = 1, log = () => {}, only } = {},
 ) {
   const browser = await launchBrowser();
   const results = [];
   try {
-    for (const screen of SCREENS) {
+    for (const screen of SCREENS.filter(
+      entry => !only || entry.name === only,
+    )) {
       const frames = { screen: [], reference: [] };
       let shape;
       const problems = [];

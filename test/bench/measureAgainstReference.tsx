@@ -68,6 +68,10 @@ export type Benchmark = {
   reference: BenchSubject;
 };
 
+/** A whole benchmark's time allowance, for its test: on a busy machine the
+ * runs of a screen take minutes. */
+export const BENCH_TIMEOUT_MS = 10 * 60 * 1000;
+
 const RUNS = OUTPUT ? Number(process.env.BENCH_RUNS ?? 10) : 1;
 const ROUNDS = OUTPUT ? Number(process.env.BENCH_ROUNDS ?? 3) : 1;
 

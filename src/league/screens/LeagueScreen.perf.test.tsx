@@ -7,6 +7,7 @@ import { getUser } from 'src/core/user/api';
 import { UserQueryKeys } from 'src/core/user/queryKeys';
 import type { CurrentUser } from 'src/core/user/types';
 import {
+  BENCH_TIMEOUT_MS,
   measureAgainstReference,
   measuring,
 } from '../../../test/bench/measureAgainstReference';
@@ -52,42 +53,46 @@ afterAll(() => {
   useLeagueStore.getState().resetLeagueStore();
 });
 
-test('league board of fifty: first draw, then a status refresh that changes nothing', async () => {
-  expect(board.leaderboard).toHaveLength(ROWS);
-  const rows = referenceRows(ROWS);
-  await measureAgainstReference({
-    name: 'league board',
-    parts: { draw: 'first draw', step: 'status refresh' },
-    screen: {
-      ui: <LeagueScreen />,
-      wrapper: seededProviders(queryClient => {
-        queryClient.setQueryData(LeagueQueryKeys.leaderboard, board);
-        queryClient.setQueryData(LeagueQueryKeys.leagueStatus, status);
-        queryClient.setQueryData(UserQueryKeys.all, user);
-      }),
-      rows: { draw: ROWS, step: ROWS },
-      scenario: async () => {
-        expect(screen.getByTestId(`league-row-${ROWS}`)).toBeTruthy();
-        setScenario({ leagueWeek: 'bigBoard' });
-        measuring('step');
-        await act(() =>
-          runQueryClient().refetchQueries({
-            queryKey: LeagueQueryKeys.leagueStatus,
-          }),
-        );
-        expect(
-          runQueryClient().getQueryState(LeagueQueryKeys.leagueStatus)
-            ?.dataUpdateCount,
-        ).toBe(2);
+test(
+  'league board of fifty: first draw, then a status refresh that changes nothing',
+  async () => {
+    expect(board.leaderboard).toHaveLength(ROWS);
+    const rows = referenceRows(ROWS);
+    await measureAgainstReference({
+      name: 'league board',
+      parts: { draw: 'first draw', step: 'status refresh' },
+      screen: {
+        ui: <LeagueScreen />,
+        wrapper: seededProviders(queryClient => {
+          queryClient.setQueryData(LeagueQueryKeys.leaderboard, board);
+          queryClient.setQueryData(LeagueQueryKeys.leagueStatus, status);
+          queryClient.setQueryData(UserQueryKeys.all, user);
+        }),
+        rows: { draw: ROWS, step: ROWS },
+        scenario: async () => {
+          expect(screen.getByTestId(`league-row-${ROWS}`)).toBeTruthy();
+          setScenario({ leagueWeek: 'bigBoard' });
+          measuring('step');
+          await act(() =>
+            runQueryClient().refetchQueries({
+              queryKey: LeagueQueryKeys.leagueStatus,
+            }),
+          );
+          expect(
+            runQueryClient().getQueryState(LeagueQueryKeys.leagueStatus)
+              ?.dataUpdateCount,
+          ).toBe(2);
+        },
       },
-    },
-    reference: {
-      ui: <ReferenceList rows={rows} virtualized />,
-      rows: { draw: ROWS, step: ROWS },
-      scenario: async () => {
-        measuring('step');
-        showReferenceRows(sameRowsAgain(rows));
+      reference: {
+        ui: <ReferenceList rows={rows} virtualized />,
+        rows: { draw: ROWS, step: ROWS },
+        scenario: async () => {
+          measuring('step');
+          showReferenceRows(sameRowsAgain(rows));
+        },
       },
-    },
-  });
-});
+    });
+  },
+  BENCH_TIMEOUT_MS,
+);

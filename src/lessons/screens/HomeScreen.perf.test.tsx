@@ -9,6 +9,7 @@ import { levelsWire } from 'fixtures/backend/data/home';
 import { authStore, setHeader } from 'src/core/http';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
 import {
+  BENCH_TIMEOUT_MS,
   measureAgainstReference,
   measuring,
 } from '../../../test/bench/measureAgainstReference';
@@ -67,41 +68,45 @@ function scrollNearTheEnd() {
   });
 }
 
-test('home path of twenty chapters: first draw, then two more chapters', async () => {
-  expect(intermediateLevelWire.chapters).toHaveLength(20);
-  const grown = FIRST_CHAPTERS + CHAPTERS_PER_STEP;
-  const record = await measureAgainstReference({
-    name: 'home path',
-    parts: { draw: 'first draw', step: 'two more chapters' },
-    screen: {
-      ui: <HomeScreen />,
-      wrapper: seededProviders(queryClient => {
-        queryClient.setQueryData(levelLessonsQueryKey(LEVEL), lessons);
-        queryClient.setQueryData(HomeQueryKeys.all, home);
-      }),
-      rows: { draw: rowsFor(FIRST_CHAPTERS), step: rowsFor(grown) },
-      scenario: async () => {
-        expect(chapterTitles()).toHaveLength(FIRST_CHAPTERS);
-        jest.useFakeTimers();
-        try {
-          measuring(null);
-          act(() => scrollNearTheEnd());
+test(
+  'home path of twenty chapters: first draw, then two more chapters',
+  async () => {
+    expect(intermediateLevelWire.chapters).toHaveLength(20);
+    const grown = FIRST_CHAPTERS + CHAPTERS_PER_STEP;
+    const record = await measureAgainstReference({
+      name: 'home path',
+      parts: { draw: 'first draw', step: 'two more chapters' },
+      screen: {
+        ui: <HomeScreen />,
+        wrapper: seededProviders(queryClient => {
+          queryClient.setQueryData(levelLessonsQueryKey(LEVEL), lessons);
+          queryClient.setQueryData(HomeQueryKeys.all, home);
+        }),
+        rows: { draw: rowsFor(FIRST_CHAPTERS), step: rowsFor(grown) },
+        scenario: async () => {
+          expect(chapterTitles()).toHaveLength(FIRST_CHAPTERS);
+          jest.useFakeTimers();
+          try {
+            measuring(null);
+            act(() => scrollNearTheEnd());
+            measuring('step');
+            act(() => jest.advanceTimersByTime(LOAD_MORE_DELAY_MS));
+          } finally {
+            jest.useRealTimers();
+          }
+          expect(chapterTitles()).toHaveLength(grown);
+        },
+      },
+      reference: {
+        ui: <ReferenceList rows={referenceRows(rowsFor(FIRST_CHAPTERS))} />,
+        rows: { draw: rowsFor(FIRST_CHAPTERS), step: rowsFor(grown) },
+        scenario: async () => {
           measuring('step');
-          act(() => jest.advanceTimersByTime(LOAD_MORE_DELAY_MS));
-        } finally {
-          jest.useRealTimers();
-        }
-        expect(chapterTitles()).toHaveLength(grown);
+          showReferenceRows(referenceRows(rowsFor(grown)));
+        },
       },
-    },
-    reference: {
-      ui: <ReferenceList rows={referenceRows(rowsFor(FIRST_CHAPTERS))} />,
-      rows: { draw: rowsFor(FIRST_CHAPTERS), step: rowsFor(grown) },
-      scenario: async () => {
-        measuring('step');
-        showReferenceRows(referenceRows(rowsFor(grown)));
-      },
-    },
-  });
-  expect(record.screen.draw.counts.every(count => count > 0)).toBe(true);
-});
+    });
+    expect(record.screen.draw.counts.every(count => count > 0)).toBe(true);
+  },
+  BENCH_TIMEOUT_MS,
+);

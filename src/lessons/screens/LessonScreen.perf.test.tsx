@@ -5,6 +5,7 @@ import { authStore, setHeader } from 'src/core/http';
 import { getHomeData, getQuestions } from '../api';
 import { HomeQueryKeys } from '../queryKeys';
 import {
+  BENCH_TIMEOUT_MS,
   measureAgainstReference,
   measuring,
 } from '../../../test/bench/measureAgainstReference';
@@ -61,56 +62,60 @@ async function flushStore() {
   await act(async () => {});
 }
 
-test('lesson of ten questions: first page, then an answer and the next page', async () => {
-  const rows = referenceRows(QUESTIONS);
-  await measureAgainstReference({
-    name: 'lesson',
-    parts: { draw: 'first page', step: 'answer, next page' },
-    screen: {
-      ui: <LoadedLessonScreen />,
-      wrapper: seededProviders(queryClient =>
-        queryClient.setQueryData(HomeQueryKeys.all, home),
-      ),
-      rows: { draw: QUESTIONS, step: QUESTIONS },
-      beforeEach: () => {
-        resetTrackLessonStore();
-        prepareLessonRun(lesson);
+test(
+  'lesson of ten questions: first page, then an answer and the next page',
+  async () => {
+    const rows = referenceRows(QUESTIONS);
+    await measureAgainstReference({
+      name: 'lesson',
+      parts: { draw: 'first page', step: 'answer, next page' },
+      screen: {
+        ui: <LoadedLessonScreen />,
+        wrapper: seededProviders(queryClient =>
+          queryClient.setQueryData(HomeQueryKeys.all, home),
+        ),
+        rows: { draw: QUESTIONS, step: QUESTIONS },
+        beforeEach: () => {
+          resetTrackLessonStore();
+          prepareLessonRun(lesson);
+        },
+        scenario: async () => {
+          expect(trackLessonStore.questionsData).toHaveLength(QUESTIONS);
+          const page = within(screen.getByTestId('question-0'));
+          measuring(null);
+          for (const word of FIRST_ANSWER) {
+            fireEvent.press(
+              within(page.getByTestId('word-bank')).getByRole('button', {
+                name: word,
+              }),
+            );
+          }
+          measuring('step');
+          fireEvent.press(page.getByRole('button', { name: 'بررسی' }));
+          jest.useFakeTimers();
+          try {
+            fireEvent.press(page.getByTestId('answer-result-button'));
+            await flushStore();
+            act(() => jest.advanceTimersByTime(TURN_DELAY_MS));
+            await flushStore();
+          } finally {
+            jest.useRealTimers();
+          }
+          expect(trackLessonStore.activeIndex).toBe(1);
+          expect(trackLessonStore.answers).toEqual([true]);
+          expect(screen.getByTestId('question-2')).toBeTruthy();
+        },
+        afterEach: () => resetTrackLessonStore(),
       },
-      scenario: async () => {
-        expect(trackLessonStore.questionsData).toHaveLength(QUESTIONS);
-        const page = within(screen.getByTestId('question-0'));
-        measuring(null);
-        for (const word of FIRST_ANSWER) {
-          fireEvent.press(
-            within(page.getByTestId('word-bank')).getByRole('button', {
-              name: word,
-            }),
-          );
-        }
-        measuring('step');
-        fireEvent.press(page.getByRole('button', { name: 'بررسی' }));
-        jest.useFakeTimers();
-        try {
-          fireEvent.press(page.getByTestId('answer-result-button'));
-          await flushStore();
-          act(() => jest.advanceTimersByTime(TURN_DELAY_MS));
-          await flushStore();
-        } finally {
-          jest.useRealTimers();
-        }
-        expect(trackLessonStore.activeIndex).toBe(1);
-        expect(trackLessonStore.answers).toEqual([true]);
-        expect(screen.getByTestId('question-2')).toBeTruthy();
+      reference: {
+        ui: <ReferenceList rows={rows} />,
+        rows: { draw: QUESTIONS, step: QUESTIONS },
+        scenario: async () => {
+          measuring('step');
+          showReferenceRows(withRowChanged(rows, 0));
+        },
       },
-      afterEach: () => resetTrackLessonStore(),
-    },
-    reference: {
-      ui: <ReferenceList rows={rows} />,
-      rows: { draw: QUESTIONS, step: QUESTIONS },
-      scenario: async () => {
-        measuring('step');
-        showReferenceRows(withRowChanged(rows, 0));
-      },
-    },
-  });
-});
+    });
+  },
+  BENCH_TIMEOUT_MS,
+);
