@@ -1,4 +1,5 @@
 import React from 'react';
+import { I18nManager } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
@@ -52,32 +53,38 @@ describe('StarRating', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  const places = () =>
+    screen
+      .UNSAFE_getAllByType(Path)
+      .map(star => /translate\((\S+ \S+)\)/.exec(star.props.transform)?.[1]);
+
   it.each([
-    ['UpsideDown', 20, ['0 0', '24 8', '48 0']],
-    ['DownsideUp', 64, ['0 20', '68 0', '136 20']],
+    ['UpsideDown', 20, 8, ['0 0', '24 8', '48 0']],
+    ['DownsideUp', 64, 20, ['0 20', '68 0', '136 20']],
   ] as const)(
     'lays a read-only %s rating of %p out as the interactive row',
-    (variant, size, places) => {
+    (variant, size, rowSpacing, expected) => {
       render(
         <StarRating
           readonly
           variant={variant}
           ratingSize={size}
-          rowSpacing={size === 64 ? 20 : 8}
+          rowSpacing={rowSpacing}
         />,
       );
       const picture = screen.getByTestId('star-rating-stars');
       expect(picture.props.width).toBe(3 * size + 8);
-      expect(picture.props.height).toBe(size + (size === 64 ? 20 : 8));
-      expect(
-        screen
-          .UNSAFE_getAllByType(Path)
-          .map(
-            star => /translate\((\S+ \S+)\)/.exec(star.props.transform)?.[1],
-          ),
-      ).toEqual(places);
+      expect(picture.props.height).toBe(size + rowSpacing);
+      expect(places()).toEqual(expected);
     },
   );
+
+  it('starts a read-only rating at the right in a right-to-left layout', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    render(<StarRating readonly value={1} />);
+    expect(fills()).toEqual(['#FFD600', GREY, GREY]);
+    expect(places()).toEqual(['48 0', '24 8', '0 0']);
+  });
 
   it('announces a rating without stars as none of three', () => {
     render(<StarRating value={0} readonly />);

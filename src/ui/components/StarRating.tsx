@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { toPersianDigits } from 'src/core/format/digits';
@@ -45,8 +45,9 @@ type ReadonlyStarsProps = {
 
 /**
  * A read-only rating is one picture: its three stars drawn in one SVG, laid
- * out as the interactive row lays out its three (the path draws a node's
- * rating on every lesson of the home path).
+ * out as the interactive row lays out its three, the first at the row's
+ * start (the right, in the app's right-to-left layout). The home path draws
+ * one on every finished lesson.
  */
 function ReadonlyStars({
   filled,
@@ -73,9 +74,10 @@ function ReadonlyStars({
             key={index}
             d={STAR_PATH}
             fill={index < filled ? palette.star : palette.gray[100]}
-            transform={`translate(${index * (size + colSpacing)} ${
-              isLowered(index, variant) ? rowSpacing : 0
-            }) scale(${scale})`}
+            transform={`translate(${
+              (I18nManager.isRTL ? STAR_COUNT - 1 - index : index) *
+              (size + colSpacing)
+            } ${isLowered(index, variant) ? rowSpacing : 0}) scale(${scale})`}
           />
         ))}
       </Svg>
