@@ -1,5 +1,31 @@
 /* Every native library is mocked here, once, when product code first imports it. */
 
+// Registered before the testing library's own clean-up, so it runs while the
+// test's tree is still mounted. A sheet still open (or closing) when a test
+// ends announces its close on a 200 ms timer; unmounted first, that late
+// announcement lands in the next test and closes whatever sheet it opens.
+const setTimeoutBeforeTests = global.setTimeout;
+afterEach(async () => {
+  const { SHEET_IDS } = require('src/ui/sheets/sheetIds');
+  const { hideSheet, isSheetOpen } = require('src/ui/sheets/sheetOperations');
+  const open = (SHEET_IDS as string[]).filter(isSheetOpen);
+  if (!open.length) {
+    return;
+  }
+  const { act } = require('@testing-library/react-native');
+  const fakeClock = global.setTimeout !== setTimeoutBeforeTests;
+  await act(async () => {
+    const closed = Promise.all(open.map(id => hideSheet(id)));
+    if (fakeClock) {
+      jest.advanceTimersByTime(1000);
+    }
+    await Promise.race([
+      closed,
+      new Promise(resolve => setTimeoutBeforeTests(resolve, 1500)),
+    ]);
+  });
+});
+
 // react-native-mmkv finds its own in-memory mock under Jest; the Nitro
 // runtime it sits on needs a stand-in.
 jest.mock('react-native-nitro-modules', () => ({

@@ -15,10 +15,12 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
+  act,
   render,
   renderHook,
   type RenderHookOptions,
   type RenderOptions,
+  waitFor,
 } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -124,4 +126,26 @@ export function renderHookWithProviders<Result, Props>(
     }),
     queryClient: resolved.queryClient,
   };
+}
+
+/**
+ * Waits until the query under `key` holds data and has stopped fetching, then
+ * until its readers have redrawn: a query tells them on a later macrotask, so
+ * a test that reads the screen straight after the cache would race them.
+ */
+export async function queryLoaded(
+  queryClient: QueryClient,
+  key: readonly unknown[],
+  timeout = 5000,
+) {
+  await waitFor(
+    () => {
+      expect(queryClient.getQueryData(key)).toBeTruthy();
+      expect(queryClient.isFetching({ queryKey: key })).toBe(0);
+    },
+    { timeout },
+  );
+  await act(async () => {
+    await new Promise(done => setTimeout(done, 10));
+  });
 }

@@ -9,7 +9,7 @@
 // --app, --hear                the preview switches (see web/switches.js)
 // --path                       address below the preview's base (default "/")
 // --tap=TEXT                   taps the element showing TEXT (exactly, when one
-//                              does); repeat for a journey
+//                              does, else one labelled TEXT); repeat for a journey
 // --type=TEXT                  types TEXT into the focused field (else the
 //                              first one); taps and typing run in their order
 // --wait=TEXT                  waits for TEXT before the picture
@@ -103,8 +103,20 @@ async function main() {
         () => true,
         () => false,
       );
+      // An icon-only button is found by its accessibility label.
+      const labelled = page.getByLabel(step.value, { exact: true }).first();
+      const hasLabel =
+        !found &&
+        (await labelled.count().then(
+          count => count > 0,
+          () => false,
+        ));
       await (
-        found ? exact : page.getByText(step.value, { exact: false }).first()
+        found
+          ? exact
+          : hasLabel
+            ? labelled
+            : page.getByText(step.value, { exact: false }).first()
       ).click({ timeout: 10000 });
     }
     if (options.wait) {

@@ -274,6 +274,74 @@ async function checkTabs(browser, base) {
   return problems;
 }
 
+// The Profile tab and the settings screen of a signed-in learner, each
+// checked for accessibility, then the logout to the sign-up screen, which a
+// reload keeps.
+const PROFILE_TEXTS = [
+  'زنجیرهٔ روزانه',
+  'آمار',
+  'لیگ فعلی',
+  'ارسال بازخورد',
+  'وربلو - نسخهٔ 1.0',
+];
+const SETTINGS_TEXTS = [
+  'نام',
+  'تلفن همراه',
+  'هدف روزانه',
+  'شرایط و ضوابط وربلو',
+];
+
+async function checkProfile(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const shows = async (text, where) => {
+    try {
+      await page
+        .getByText(text, { exact: true })
+        .first()
+        .waitFor({ timeout: 15000 });
+      return true;
+    } catch {
+      problems.push(`${where}: "${text}" is not shown`);
+      return false;
+    }
+  };
+  try {
+    await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
+    await waitForPersianText(page);
+    await page.getByRole('tab', { name: 'وربلو من' }).click({ timeout: 20000 });
+    for (const text of PROFILE_TEXTS) {
+      await shows(text, 'Profile tab');
+    }
+    await page.waitForTimeout(800);
+    problems.push(...(await checkAccessibility(page, 'Profile tab')));
+
+    await page.getByRole('button', { name: 'تنظیمات', exact: true }).click();
+    for (const text of SETTINGS_TEXTS) {
+      await shows(text, 'settings screen');
+    }
+    await page.waitForTimeout(800);
+    problems.push(...(await checkAccessibility(page, 'settings screen')));
+
+    await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+    await page
+      .getByRole('button', { name: 'خروج', exact: true })
+      .click({ timeout: 10000 });
+    if (await shows('ادامه با گوگل', 'after logout')) {
+      // without the learner switch: what the device kept decides
+      await page.goto(base, { waitUntil: 'load' });
+      await waitForPersianText(page);
+      await shows('ادامه با گوگل', 'a reload after logout');
+      if ((await page.getByRole('tab', { name: 'خانه' }).count()) > 0) {
+        problems.push('a reload after logout opens the tabs');
+      }
+    }
+  } catch (error) {
+    problems.push(`profile and settings: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return problems;
+}
+
 // The League tab over the weeks it draws itself: the board, a first week,
 // and the two joining states, each checked for accessibility.
 const LEAGUE_WEEK_TEXTS = {
@@ -444,6 +512,120 @@ async function checkAvatarGate(browser, base) {
   return problems;
 }
 
+// The settings' edit screens and the account deletion, for a learner with a
+// mobile number and one with only an e-mail: each change saved and shown on
+// the settings screen, the deletion ending on the sign-up screen, every
+// screen on the way checked for accessibility.
+const SIGNUP_FIELD = 'شماره موبایل یا ایمیل';
+
+async function checkProfileEdits(browser, base) {
+  const problems = [];
+  for (const [learner, name, contactLine] of [
+    ['finished', 'سارا رضایی', '۹۸۹۱۲۱۲۳۴۵۶۷+'],
+    ['emailOnly', 'نیما رضایی', 'کد ۴ رقمی به شماره'],
+  ]) {
+    const {
+      context,
+      page,
+      problems: pageProblems,
+    } = await openPhonePage(browser);
+    const where = step => `profile edits (${learner}), ${step}`;
+    const see = text =>
+      page
+        .getByText(text, { exact: false })
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 15000 });
+    const onSettings = () => see('حذف حساب کاربری');
+    const check = async step => {
+      await page.waitForTimeout(600);
+      problems.push(...(await checkAccessibility(page, where(step))));
+    };
+    let step = 'settings';
+    try {
+      await page.goto(`${base}?learner=${learner}`, { waitUntil: 'load' });
+      await waitForPersianText(page);
+      await page.getByRole('tab', { name: 'وربلو من' }).click({
+        timeout: 20000,
+      });
+      await page.getByRole('button', { name: 'تنظیمات', exact: true }).click({
+        timeout: 15000,
+      });
+      await onSettings();
+
+      step = 'avatar';
+      await page
+        .getByRole('button', { name: 'تغییر آواتار', exact: true })
+        .click();
+      await page.getByRole('radio').first().waitFor({ timeout: 15000 });
+      await page.getByRole('radio').first().click();
+      await check(step);
+      await page.getByTestId('header-back-button').click();
+      await page
+        .getByTestId('ChangeAvatarScreen')
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await onSettings();
+      // the settings' avatar draws the newly chosen picture
+      await page.waitForFunction(
+        () =>
+          document.getElementById('root').innerHTML.includes('boy-blue.png'),
+        undefined,
+        { timeout: 15000 },
+      );
+
+      step = 'name';
+      await page.getByRole('button', { name: /^نام/ }).click();
+      const field = page.getByPlaceholder('اسم');
+      await field.waitFor({ timeout: 15000 });
+      await check(step);
+      await field.fill(name);
+      await page.getByRole('button', { name: 'انجام شد' }).click();
+      await onSettings();
+      await see(name);
+
+      step = 'daily goal';
+      await page.getByRole('button', { name: /^هدف روزانه/ }).click();
+      await see('روزی چقدر وقت داری؟');
+      await check(step);
+      await page.getByText('معمولی', { exact: true }).click();
+      await onSettings();
+      await see('۵ دقیقه در روز');
+
+      step = 'delete dialog';
+      await page.getByRole('button', { name: 'حذف حساب کاربری' }).click();
+      await see('مطمئنی که میخوای حساب کاربریتو حذف کنی؟');
+      await check(step);
+      await page.getByRole('button', { name: 'حذف حساب', exact: true }).click();
+
+      step = 'code screen';
+      await see(contactLine);
+      await check(step);
+      await page.locator('input').first().focus();
+      await page.keyboard.type('1234', { delay: 30 });
+      await page.getByRole('button', { name: 'حذف حساب', exact: true }).click();
+
+      step = 'result screen';
+      await see('رفتنت اصلاً خوشایند نیست');
+      await check(step);
+      await page.getByRole('button', { name: 'ورود با یه حساب دیگه' }).click();
+      await page.getByPlaceholder(SIGNUP_FIELD).waitFor({ timeout: 15000 });
+
+      step = 'restart';
+      // without the learner switch, which would store a token again
+      await page.goto(base, { waitUntil: 'load' });
+      await page.getByPlaceholder(SIGNUP_FIELD).waitFor({ timeout: 20000 });
+    } catch (error) {
+      problems.push(`${where(step)}: ${error.message.split('\n')[0]}`);
+    }
+    await context.close();
+    problems.push(...pageProblems.map(problem => where(problem)));
+  }
+  console.log(
+    'profile edits saved and shown in settings; the deletion ended on sign-up',
+  );
+  return problems;
+}
+
 // A top-3 week's "ادامه" ends on the league welcome screen, checked for
 // accessibility, whose own "ادامه" opens the League tab.
 async function checkLeagueWelcome(browser, base) {
@@ -522,10 +704,8 @@ async function checkRunPage(browser, base) {
   return problems;
 }
 
-// The picture lesson played to its finish on the run check page: both looks
-
-// Taps and waits on the run check page. Neighbouring pages are drawn too:
-// act on what lies inside the window.
+// Taps and waits in a lesson run (the app's or the run check page's).
+// Neighbouring pages are drawn too: act on what lies inside the window.
 function runPageActions(page) {
   const inView = async (locator, what) => {
     for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -547,6 +727,12 @@ function runPageActions(page) {
   };
   const tapId = async id =>
     (await inView(page.getByTestId(id), `#${id}`)).click();
+  // A control that shows no text, found by its accessibility label.
+  const button = name =>
+    inView(
+      page.getByRole('button', { name, exact: true }),
+      `a button named "${name}"`,
+    );
   const see = text =>
     page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
   // The pager turns 100 ms after an answer, then slides.
@@ -554,9 +740,10 @@ function runPageActions(page) {
     await tap('ادامه');
     await page.waitForTimeout(900);
   };
-  return { tap, tapId, see, next };
+  return { tap, tapId, see, next, button };
 }
 
+// The picture lesson played to its finish on the run check page: both looks
 // of the result sheet, the report picker, a wrong answer asked again.
 async function checkPictureLesson(browser, base) {
   const problems = [];
@@ -597,6 +784,137 @@ async function checkPictureLesson(browser, base) {
   return [
     ...problems,
     ...pageProblems.map(problem => `picture lesson: ${problem}`),
+  ];
+}
+
+// Loads a transport failure asked for; the browser logs each one.
+const FAILED_LOAD =
+  /^console error: Failed to load resource: net::ERR_FAILED\b/;
+const APP_TEXT_TIMEOUT = 20000;
+
+// A failure that heals after a count: the error splash of a learner who
+// could not be loaded, whose one "تلاش مجدد" opens the home tab; a reload
+// without the switch finds the failure used up.
+async function checkRecovery(browser, base) {
+  const failures = [];
+  const { context, page, problems } = await openPhonePage(browser);
+  const fail = encodeURIComponent('/user:offline*1');
+  const homeTab = () =>
+    page
+      .getByRole('tab', { name: 'خانه' })
+      .waitFor({ timeout: APP_TEXT_TIMEOUT });
+  try {
+    await page.goto(`${base}?learner=finished&fail=${fail}`, {
+      waitUntil: 'load',
+    });
+    await page
+      .getByText('لطفا وضعیت اتصال اینترنت خود را بررسی کنید')
+      .waitFor({ timeout: APP_TEXT_TIMEOUT });
+    await page.waitForTimeout(600);
+    failures.push(...(await checkAccessibility(page, 'error splash')));
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await homeTab();
+    await page.goto(base, { waitUntil: 'load' });
+    await homeTab();
+    console.log('error splash: one retry opened the home tab');
+  } catch (error) {
+    failures.push(`recovery: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...failures,
+    ...problems
+      .filter(problem => !FAILED_LOAD.test(problem))
+      .map(problem => `recovery: ${problem}`),
+  ];
+}
+
+// The short learner's active lesson from the home tab's "شروع درس" to the
+// completion screen in three right answers, the header's close button found
+// by its label.
+async function checkShortLesson(browser, base) {
+  const failures = [];
+  const { context, page, problems } = await openPhonePage(browser);
+  const { tap, see, next, button } = runPageActions(page);
+  try {
+    await page.goto(`${base}?learner=short`, { waitUntil: 'load' });
+    await page
+      .getByRole('button', { name: 'شروع درس' })
+      .click({ timeout: APP_TEXT_TIMEOUT });
+    await page
+      .getByText('شروع + 10 امتیاز', { exact: true })
+      .click({ timeout: 10000 });
+    await button('بستن');
+    for (const [index, card] of ['سیب', 'موز', 'گلابی'].entries()) {
+      await tap(card);
+      await tap('بررسی');
+      await see('درست');
+      if (index === 0) {
+        failures.push(...(await checkAccessibility(page, 'short lesson')));
+      }
+      if (index < 2) {
+        await next();
+      }
+    }
+    await tap('ادامه');
+    await page
+      .getByText('تبریک !!!', { exact: true })
+      .waitFor({ timeout: APP_TEXT_TIMEOUT });
+    await page.waitForTimeout(800);
+    failures.push(...(await checkAccessibility(page, 'completion screen')));
+    console.log(
+      'short lesson: three right answers reached the completion screen',
+    );
+  } catch (error) {
+    failures.push(`short lesson: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [...failures, ...problems.map(problem => `short lesson: ${problem}`)];
+}
+
+// The close buttons that show no text, found by their label: the placement
+// header's, and the lesson frame's error area's, where "تلاش مجدد" then
+// loads the lesson (its questions fail once).
+async function checkCloseButtons(browser, base) {
+  const failures = [];
+  const { context, page, problems } = await openPhonePage(browser);
+  const { button, see } = runPageActions(page);
+  try {
+    await page.goto(`${base}checks/run.html?learner=finished&level=3`, {
+      waitUntil: 'load',
+    });
+    await see('جمله رو ترجمه کن');
+    await button('بستن');
+
+    const fail = encodeURIComponent('/lesson/:id/questions:serverError*1');
+    await page.goto(`${base}?learner=finished&fail=${fail}`, {
+      waitUntil: 'load',
+    });
+    await page
+      .getByRole('button', { name: 'شروع درس' })
+      .click({ timeout: APP_TEXT_TIMEOUT });
+    await page
+      .getByText('شروع + 10 امتیاز', { exact: true })
+      .click({ timeout: 10000 });
+    await see('مشکلی رخ داده است');
+    await button('بستن');
+    await page.waitForTimeout(600);
+    failures.push(...(await checkAccessibility(page, 'lesson error area')));
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await see('جمله رو ترجمه کن');
+    await button('بستن');
+    console.log(
+      'close buttons: found by their label; the lesson loaded on retry',
+    );
+  } catch (error) {
+    failures.push(`close buttons: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...failures,
+    ...problems
+      .filter(problem => !REFUSED_LOAD.test(problem))
+      .map(problem => `close buttons: ${problem}`),
   ];
 }
 
@@ -795,11 +1113,15 @@ async function main() {
     problems.push(...(await checkSwitches(browser, server.url)));
     problems.push(...(await checkRestrictedMode(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
+    problems.push(...(await checkProfile(browser, server.url)));
     problems.push(...(await checkLeagueWeeks(browser, server.url)));
     problems.push(...(await checkAvatarGate(browser, server.url)));
     problems.push(...(await checkLeagueWelcome(browser, server.url)));
+    problems.push(...(await checkProfileEdits(browser, server.url)));
     problems.push(...(await checkLeagueResults(browser, server.url)));
     problems.push(...(await checkFixtureState(browser, server.url)));
+    problems.push(...(await checkRecovery(browser, server.url)));
+    problems.push(...(await checkShortLesson(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
@@ -807,6 +1129,7 @@ async function main() {
       problems.push(...(await checkPictureLesson(browser, server.url)));
       problems.push(...(await checkTipsAndTimer(browser, server.url)));
       problems.push(...(await checkEveryType(browser, server.url)));
+      problems.push(...(await checkCloseButtons(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }

@@ -6,9 +6,11 @@ import { hearText } from './shims/voice';
 /*
  * Preview-only switches, read from the address before the app starts:
  *
- *   ?learner=none|unfinished|finished|noLevel|nameless|noAvatar|blankAvatar|expired
+ *   ?learner=none|unfinished|finished|noLevel|nameless|noAvatar|blankAvatar|short|emailOnly|expired
  *       starts as a fresh install (empty "app-storage") holding no token, a
  *       token of that demo learner, or a token the back-end has revoked
+ *       ("short" is the finished learner whose active lesson holds three
+ *       picture choices)
  *   ?serve=<demo learner>
  *       which learner GET /user answers with once signed in (defaults to the
  *       learner above, else "finished")
@@ -30,10 +32,11 @@ import { hearText } from './shims/voice';
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
- *   ?fail=GET /home:serverError,/user:hang
+ *   ?fail=GET /home:serverError,/user:hang,/user:offline*1
  *       endpoints that fail, with an optional failure kind (serverError when
  *       not given; also unauthenticated, invalid, rateLimited, hang, offline,
- *       refused: answered with status false);
+ *       refused: answered with status false) and an optional count: "*N"
+ *       fails only the endpoint's next N requests, then it answers normally;
  *       "none" heals them all
  *   ?app=restricted
  *       loads as an iOS build under review, which opens the practice mode:
@@ -44,10 +47,11 @@ import { hearText } from './shims/voice';
  *       the speech recogniser hears this text at every attempt (headless
  *       browsers have no recogniser of their own)
  *
- * The back-end switches last for the browser tab, so reloads keep them, and
- * so does what the learner did there (finished lessons, profile changes, an
- * acknowledged week); a learner switch starts all of it over. The app and
- * hear switches count for the page load that names them.
+ * The back-end switches last for the browser tab, so reloads keep them (a
+ * counted failure keeps the count it has left), and so does what the learner
+ * did there (finished lessons, profile changes, an acknowledged week); a
+ * learner switch starts all of it over. The app and hear switches count for
+ * the page load that names them.
  */
 export const DEMO_LEARNERS = [
   'finished',
@@ -56,6 +60,8 @@ export const DEMO_LEARNERS = [
   'nameless',
   'noAvatar',
   'blankAvatar',
+  'short',
+  'emailOnly',
 ];
 export const FAILURE_KINDS = [
   'unauthenticated',
@@ -108,15 +114,24 @@ function parseFailures(text) {
     .map(item => item.trim())
     .filter(Boolean)
     .map(item => {
-      const match = /^(?:([A-Za-z]+)\s+)?(\S+?)(?::([A-Za-z]+))?$/.exec(item);
+      const match =
+        /^(?:([A-Za-z]+)\s+)?(\S+?)(?::([A-Za-z]+))?(?:\*(\d+))?$/.exec(item);
       if (!match) {
         throw new Error(`fail: cannot read "${item}"`);
       }
-      const [, method = 'GET', path, kind = 'serverError'] = match;
+      const [, method = 'GET', path, kind = 'serverError', count] = match;
       if (!FAILURE_KINDS.includes(kind)) {
         throw new Error(`fail: unknown failure "${kind}"`);
       }
-      return { method: method.toUpperCase(), path, kind };
+      const failure = { method: method.toUpperCase(), path, kind };
+      if (count === undefined) {
+        return failure;
+      }
+      const times = Number(count);
+      if (times < 1) {
+        throw new Error(`fail: "${item}" must fail at least one request`);
+      }
+      return { ...failure, times };
     });
 }
 
@@ -205,6 +220,27 @@ export function endpointNames({ method, path }) {
 }
 
 /**
+ * Stores what is left of a counted failure, so that a reload goes on from
+ * there; a used-up one is gone from the tab.
+ */
+function keepFailureCount(active, endpoint, remaining) {
+  const index = active.failures.findIndex(
+    failure =>
+      failure.times !== undefined && endpointNames(failure).includes(endpoint),
+  );
+  if (index < 0) {
+    return;
+  }
+  active.failures =
+    remaining > 0
+      ? active.failures.map((failure, i) =>
+          i === index ? { ...failure, times: remaining } : failure,
+        )
+      : active.failures.filter((_, i) => i !== index);
+  window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
+}
+
+/**
  * Applies the switches of this page load: the stored token at once, and the
  * back-end's learner and failures through `backend` (the fixture scenario).
  */
@@ -288,8 +324,11 @@ export function applySwitches(search, backend) {
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {
-      backend.failEndpoint(name, failure.kind);
+      backend.failEndpoint(name, failure.kind, failure.times);
     }
   }
+  backend.onFailureTaken((endpoint, remaining) =>
+    keepFailureCount(active, endpoint, remaining),
+  );
   return { ...given, ...active };
 }

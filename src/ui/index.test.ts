@@ -65,6 +65,8 @@ const KIT_NAMES = [
   'AnimationAvatars',
   'OtherAvatars',
   'ProfileItem',
+  'AvatarList',
+  'AppVersion',
   'LessonAction',
   'HomeLessonHeader',
   'SelectAvatarAction',

@@ -67,6 +67,8 @@ export { SelectAvatarAction } from 'src/league/components/SelectAvatarAction';
 export { AnimationAvatars } from 'src/league/components/AnimationAvatars';
 export { OtherAvatars } from 'src/league/components/OtherAvatars';
 export { ProfileItem } from 'src/profile/components/ProfileItem';
+export { AvatarList } from 'src/profile/components/AvatarList';
+export { AppVersion } from 'src/ui/components/AppVersion';
 // The question player's page and its question types.
 export { QuestionPage } from 'src/questions/components/QuestionPage';
 export { TypeAOne } from 'src/questions/components/TypeAOne';

@@ -64,9 +64,15 @@ function focusInPlace(node) {
 
 const RightToLeftTextInput = withRightToLeftText(WebTextInput, 'TextInput');
 
+// The phone's autofill hints that a browser knows under another name.
+const BROWSER_AUTOCOMPLETE = { 'sms-otp': 'one-time-code' };
+
 export const TextInput = React.forwardRef((props, ref) => (
   <RightToLeftTextInput
     {...props}
+    autoComplete={
+      BROWSER_AUTOCOMPLETE[props.autoComplete] ?? props.autoComplete
+    }
     ref={node => {
       focusInPlace(node);
       if (typeof ref === 'function') {

@@ -59,6 +59,7 @@ export function CodeInput({
       ref={inputRef}
       {...cutAtCell}
       testID="code-input"
+      accessibilityLabel="کد یکبار مصرف"
       value={value}
       onChangeText={handleChange}
       cellCount={cellCount}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { QueryClient } from '@tanstack/react-query';
 
@@ -14,7 +14,7 @@ import { server } from '../../../fixtures/backend/node';
 import { apiUrl } from '../../../fixtures/backend/respond';
 import { recordFinishedLesson } from '../../../fixtures/backend/learnerState';
 import { setScenario } from '../../../fixtures/backend/scenario';
-import { renderWithProviders } from '../../../test/render';
+import { queryLoaded, renderWithProviders } from '../../../test/render';
 import { StreakButton } from './StreakButton';
 import { StreakCalendar } from './StreakCalendar';
 import { StreakCalendarLevel } from './StreakCalendarLevel';
@@ -52,15 +52,8 @@ const circleStates = () =>
     .getAllByTestId(/^daily-circle-/)
     .map(circle => circle.props.testID.replace('daily-circle-', ''));
 
-// Patient waits: the machine running the tests may be busy.
-const SLOW = { timeout: 5000 };
-
-async function userLoaded(queryClient: QueryClient) {
-  await waitFor(
-    () => expect(queryClient.getQueryData(['user'])).toBeTruthy(),
-    SLOW,
-  );
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0), SLOW);
+function userLoaded(queryClient: QueryClient) {
+  return queryLoaded(queryClient, ['user']);
 }
 
 function serveStreak(strike: number | undefined) {
@@ -125,7 +118,8 @@ describe('the streak sheet', () => {
     serveStreak(5);
     const { queryClient } = await openSheet('streak-action');
     await userLoaded(queryClient);
-    expect(screen.getByText('5 روز زنجیره')).toBeTruthy();
+    // The sheet draws the loaded learner a moment after the cache has it.
+    expect(await screen.findByText('5 روز زنجیره')).toBeTruthy();
     expect(
       screen.getByText('تمرین روزانه باعث میشه زنجیرهت پاره نشه'),
     ).toBeTruthy();
@@ -149,7 +143,7 @@ describe('StreakCalendar', () => {
     recordFinishedLesson(101, 3, 10);
     const { queryClient } = await openSheet('streak-action');
     await userLoaded(queryClient);
-    expect(screen.getByText('4 روز زنجیره')).toBeTruthy();
+    expect(await screen.findByText('4 روز زنجیره')).toBeTruthy();
     expect(circleStates()).toEqual([
       'failed',
       'failed',

@@ -12,6 +12,7 @@ import {
   useUserStore,
   useVorbeloStore,
 } from 'src/core/stores';
+import { resetLearnerStores } from 'src/core/stores/resetLearnerStores';
 import { authStore, setHeader } from 'src/core/http';
 import { initRemoteConfig } from 'src/core/remoteConfig';
 import {
@@ -27,8 +28,6 @@ import {
   HomeQueryKeys,
 } from 'src/lessons/api';
 import type { HomeData, Level } from 'src/lessons/types';
-import { useLessonsStore } from 'src/lessons/stores/useLessonsStore';
-import { useLeagueStore } from 'src/league/stores/useLeagueStore';
 
 import { isRejectedTokenError, type Destination } from './bootstrapState';
 import { shouldRestrictIosApp } from './shouldRestrictIosApp';
@@ -42,12 +41,8 @@ function signOut(queryClient: QueryClient, home: HomeData): Destination {
   queryClient.setQueryData(HomeQueryKeys.all, home);
   removeAllData();
   authStore.resetAuthStore();
-  // The previous learner's lessons, league and onboarding state must neither
-  // stay in memory nor be stored again at their next change.
-  useLessonsStore.getState().resetLessonStore();
-  useLeagueStore.getState().resetLeagueStore();
-  onboardingStore.getState().resetOnboardingStore();
-  useUserStore.setState({ userData: undefined, isUserLoggedIn: false });
+  // The same stores as the logout resets (src/profile/onLogout.ts).
+  resetLearnerStores();
   useVorbeloStore.getState().setCurrentLevel(firstLevel(home));
   return 'auth';
 }

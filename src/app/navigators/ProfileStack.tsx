@@ -44,10 +44,10 @@ function ProfileStackWithContainer() {
           component={ChangeNameScreen}
           options={{ title: 'ویرایش اسم' }}
         />
+        {/* No title: the header holds only the back arrow. */}
         <Inner.Screen
           name="DeleteAccountScreen"
           component={DeleteAccountScreen}
-          options={{ title: '' }}
         />
         <Inner.Screen
           name="ChangeDailyTimeScreen"

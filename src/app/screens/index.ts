@@ -28,14 +28,12 @@ export { LeagueCurrentScreen } from 'src/league/screens/LeagueCurrentScreen';
 export { AchievementMedalGivenScreen } from 'src/achievements/screens/AchievementMedalGivenScreen';
 export { LeagueStreakScreen } from 'src/achievements/screens/LeagueStreakScreen';
 export { MedalDetailsScreen } from 'src/achievements/screens/MedalDetailsScreen';
-export {
-  ChangeAvatarScreen,
-  ChangeDailyTimeScreen,
-  ChangeNameScreen,
-  DeleteAccountResultScreen,
-  DeleteAccountScreen,
-  ProfileScreen,
-  SettingsScreen,
-} from 'src/profile/screens/placeholders';
+export { ProfileScreen } from 'src/profile/screens/ProfileScreen';
+export { SettingsScreen } from 'src/profile/screens/SettingsScreen';
+export { ChangeAvatarScreen } from 'src/profile/screens/ChangeAvatarScreen';
+export { ChangeNameScreen } from 'src/profile/screens/ChangeNameScreen';
+export { ChangeDailyTimeScreen } from 'src/profile/screens/ChangeDailyTimeScreen';
+export { DeleteAccountScreen } from 'src/profile/screens/DeleteAccountScreen';
+export { DeleteAccountResultScreen } from 'src/profile/screens/DeleteAccountResultScreen';
 export { RestrictedAccessScreen } from 'src/restricted/screens/RestrictedAccessScreen';
 export { RestrictedPracticeSessionScreen } from 'src/restricted/screens/RestrictedPracticeSessionScreen';

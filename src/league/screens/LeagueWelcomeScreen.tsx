@@ -5,11 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetRoot } from 'src/core/navigation';
 import { useUser } from 'src/core/user';
-import { Button } from 'src/ui/components/Button';
-import { Typography } from 'src/ui/components/Typography';
 import { AnimationAssets } from 'src/ui/registries/AnimationAssets';
 import { palette } from 'src/ui/theme';
 
+import { LeagueInvitation } from '../components/LeagueInvitation';
 import {
   getLeagueIcon,
   getLeagueTitle,
@@ -62,29 +61,25 @@ export function LeagueWelcomeScreen() {
         />
       </View>
       <SafeAreaView style={styles.frame}>
-        <View style={styles.content}>
-          <Badge />
-          <Typography fontFamily="faBold" fontSize={20} textAlign="center">
-            <Text style={styles.hidden}>ن</Text>
-            {` ${userName ?? ''} عزیز به لیگ ${getLeagueTitle(league)}`}
-          </Typography>
-          <Typography fontFamily="faBold" fontSize={20} textAlign="center">
-            خوش اومدی! ✨
-          </Typography>
-          <Typography
-            fontFamily="faMedium"
-            fontSize={18}
-            textAlign="center"
-            color={palette.gray[500]}
-          >
-            {'حالا دیگه وارد جمع حرفهایها شدی.\n رقابت اینجا جدیتره، آمادهای؟'}
-          </Typography>
-        </View>
-        <View style={styles.footer}>
-          <Button fullWidth onPress={onContinue}>
-            ادامه
-          </Button>
-        </View>
+        <LeagueInvitation
+          picture={<Badge />}
+          titles={[
+            [
+              <Text key="place" style={styles.hidden}>
+                ن
+              </Text>,
+              ` ${userName ?? ''} عزیز به لیگ ${getLeagueTitle(league)}`,
+            ],
+            'خوش اومدی! ✨',
+          ]}
+          text={
+            'حالا دیگه وارد جمع حرفهایها شدی.\n رقابت اینجا جدیتره، آمادهای؟'
+          }
+          textSize={18}
+          action="ادامه"
+          onPress={onContinue}
+          bodyStyle={styles.content}
+        />
       </SafeAreaView>
     </View>
   );
@@ -95,14 +90,6 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { width: '100%', height: '100%' },
   frame: { flex: 1 },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingTop: 144,
-    paddingHorizontal: 24,
-  },
+  content: { flex: 1, justifyContent: 'center', paddingTop: 144 },
   hidden: { color: palette.hidden },
-  footer: { padding: 16 },
 });

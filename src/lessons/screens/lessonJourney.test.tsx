@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { setScenario } from 'fixtures/backend/scenario';
+import { receivedRequests, setScenario } from 'fixtures/backend/scenario';
 import App, { queryClient } from 'src/app/App';
 import { authStore } from 'src/core/http';
 import { getCurrentRouteName, navigate } from 'src/core/navigation';
@@ -98,4 +98,43 @@ it('takes a lesson from its node on the home path to the medals and back home', 
       name: '۳ از ۳ ستاره',
     }),
   ).toHaveLength(2);
+});
+
+it('plays the short learner’s active lesson to the completion screen in three right answers', async () => {
+  jest.replaceProperty(platform, 'isDevMode', false);
+  setScenario({ learner: 'short' });
+  deviceStorage.set('has_persisted_access', true);
+  saveData('token_key', 'token-of-the-learner');
+  render(<App />);
+  await screen.findByTestId('HomeScreen', {}, long);
+
+  const start = await screen.findByRole('button', { name: 'شروع درس' }, long);
+  await act(async () => {
+    fireEvent.press(start);
+  });
+  const begin = await screen.findByText('شروع + 10 امتیاز', {}, long);
+  await act(async () => {
+    fireEvent.press(begin);
+  });
+  const page = (index: number) =>
+    within(screen.getByTestId(`question-${index}`));
+  for (const [index, card] of ['سیب', 'موز', 'گلابی'].entries()) {
+    await waitFor(() => expect(trackLessonStore.activeIndex).toBe(index), long);
+    const choice = await waitFor(
+      () => page(index).getByRole('button', { name: card }),
+      long,
+    );
+    fireEvent.press(choice);
+    fireEvent.press(page(index).getByRole('button', { name: 'بررسی' }));
+    expect(page(index).getByText('درست')).toBeTruthy();
+    fireEvent.press(page(index).getByRole('button', { name: 'ادامه' }));
+  }
+
+  expect(await screen.findByText('تبریک !!!', {}, long)).toBeTruthy();
+  expect(trackLessonStore.lessonId).toBeUndefined();
+  expect(receivedRequests('POST /lesson/:id/question')).toEqual([
+    expect.objectContaining({
+      body: { lessonId: 107, correct: 3, incorrect: 0 },
+    }),
+  ]);
 });

@@ -17,7 +17,7 @@ import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
 import { closeAllSheets } from 'src/ui/sheets/sheetTestUtils';
 import { palette } from 'src/ui/theme';
 import { setScenario } from '../../../fixtures/backend/scenario';
-import { renderWithProviders } from '../../../test/render';
+import { queryLoaded, renderWithProviders } from '../../../test/render';
 
 function colourOf(text: string) {
   const style = [screen.getByText(text).props.style].flat(Infinity);
@@ -161,9 +161,7 @@ describe('TabBar', () => {
     setHeader('learner-token');
     setScenario({ learner: 'finished' });
     const { nav, queryClient } = renderTabBar(0);
-    await waitFor(() =>
-      expect(queryClient.getQueryData(['user'])).toBeTruthy(),
-    );
+    await queryLoaded(queryClient, ['user']);
     fireEvent.press(screen.getByRole('tab', { name: 'لیگ' }));
     expect(isSheetOpen('select-avatar-action')).toBe(false);
     expect(nav.navigate).toHaveBeenCalledWith('LeagueStack', { from: 'tab' });
@@ -173,9 +171,7 @@ describe('TabBar', () => {
     setHeader('learner-token');
     setScenario({ learner: 'unfinished' });
     const { nav, queryClient } = renderTabBar(0);
-    await waitFor(() =>
-      expect(queryClient.getQueryData(['user'])).toBeTruthy(),
-    );
+    await queryLoaded(queryClient, ['user']);
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'لیگ' }));
     });
@@ -211,9 +207,7 @@ describe('MainHeader', () => {
     setHeader('learner-token');
     setScenario({ learner: 'unfinished' });
     const { queryClient } = renderWithProviders(<MainHeader />);
-    await waitFor(() =>
-      expect(queryClient.getQueryData(['user'])).toBeTruthy(),
-    );
+    await queryLoaded(queryClient, ['user']);
     expect(screen.UNSAFE_queryAllByType(StreakBreakIcon)).toHaveLength(1);
     expect(colourOf('0')).toBe(palette.gray[150]);
 

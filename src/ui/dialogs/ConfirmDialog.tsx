@@ -62,7 +62,7 @@ function DialogActionButton({
       onPressOut={() => setPressed(false)}
       style={[
         styles.action,
-        { flex: actionFlex },
+        actionFlex === 0 ? styles.contentWidth : { flex: actionFlex },
         pressed && !disabled ? styles.actionPressed : null,
       ]}
     >
@@ -234,6 +234,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.transparent,
   },
+  // `flex: 0` sizes an action by its label natively but collapses it to
+  // nothing in a browser; these two mean the same on both.
+  contentWidth: { flexGrow: 0, flexShrink: 0 },
   actionPressed: {
     backgroundColor: palette.gray[100],
   },

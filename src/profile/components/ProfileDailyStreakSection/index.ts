@@ -1,0 +1,1 @@
+export { ProfileDailyStreakSection } from './ProfileDailyStreakSection';

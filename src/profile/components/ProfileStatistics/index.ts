@@ -1,0 +1,1 @@
+export { ProfileStatistics } from './ProfileStatistics';

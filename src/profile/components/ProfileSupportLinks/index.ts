@@ -1,0 +1,1 @@
+export { ProfileSupportLinks } from './ProfileSupportLinks';

@@ -1,0 +1,1 @@
+export { SettingsAccountActions } from './SettingsAccountActions';

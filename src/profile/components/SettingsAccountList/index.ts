@@ -1,0 +1,1 @@
+export { SettingsAccountList } from './SettingsAccountList';

@@ -1,0 +1,1 @@
+export { SettingsAvatarSection } from './SettingsAvatarSection';
