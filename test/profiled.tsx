@@ -1,6 +1,6 @@
 /*
- * Counts the redraws of a memoised component through React's Profiler, for
- * tests that check what a change redraws. The component keeps its own
+ * Counts the redraws of a component through React's Profiler, for tests that
+ * check what a change redraws. A memoised component keeps its own
  * comparison; the count is of updates only (a first draw is not counted).
  *
  *   jest.mock('src/lessons/components/LessonCover', () =>
@@ -33,16 +33,22 @@ type Memoised = {
   compare?: ((a: object, b: object) => boolean) | null;
 };
 
+function isMemoised(component: unknown): component is Memoised {
+  return typeof (component as Memoised | undefined)?.type === 'function';
+}
+
 export function profiled<Module extends Record<string, unknown>>(
   actual: Module,
   name: keyof Module & string,
   idOf: (props: any) => string,
 ): Module {
-  const component = actual[name] as unknown as Memoised;
-  if (typeof component?.type !== 'function') {
-    throw new Error(`${name} is not memoised`);
+  const component = actual[name];
+  if (!isMemoised(component) && typeof component !== 'function') {
+    throw new Error(`${name} is not a component`);
   }
-  const Inner = component.type;
+  const Inner = isMemoised(component)
+    ? component.type
+    : (component as unknown as React.ComponentType<any>);
   const onRender = (id: string, phase: string) => {
     if (phase !== 'mount') {
       counts.set(id, redraws(id) + 1);
@@ -57,6 +63,8 @@ export function profiled<Module extends Record<string, unknown>>(
   }
   return {
     ...actual,
-    [name]: memo(Counted, component.compare ?? undefined),
+    [name]: isMemoised(component)
+      ? memo(Counted, component.compare ?? undefined)
+      : Counted,
   };
 }

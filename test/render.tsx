@@ -60,18 +60,35 @@ export type ProviderOptions = {
   initialMetrics?: Metrics;
 };
 
+/** The app's providers around `children`, on the given query cache. */
+export function AppProviders({
+  queryClient,
+  initialMetrics = initialWindowMetrics!,
+  children,
+}: {
+  queryClient: QueryClient;
+  initialMetrics?: Metrics;
+  children: ReactNode;
+}) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider>
+            <SheetHost>{children}</SheetHost>
+          </PaperProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
 function providers({ queryClient, initialMetrics }: Required<ProviderOptions>) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <QueryClientProvider client={queryClient}>
-            <PaperProvider>
-              <SheetHost>{children}</SheetHost>
-            </PaperProvider>
-          </QueryClientProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <AppProviders queryClient={queryClient} initialMetrics={initialMetrics}>
+        {children}
+      </AppProviders>
     );
   };
 }

@@ -103,13 +103,15 @@ export default defineConfig(({ command }) => ({
     rolldownOptions: {
       shimMissingExports: true,
       // The smoke test's pages (every app module loaded; a lesson or
-      // placement run) go into its builds only.
+      // placement run) and the scroll benchmark's plain reference page go
+      // into those builds only.
       input: {
         main: path.join(webDir, 'index.html'),
         ...(process.env.PREVIEW_CHECKS === '1' && {
           modules: path.join(webDir, 'checks/modules.html'),
           run: path.join(webDir, 'checks/run.html'),
           placement: path.join(webDir, 'checks/placement.html'),
+          scroll: path.join(webDir, 'checks/scroll.html'),
         }),
       },
     },

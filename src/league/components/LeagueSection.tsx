@@ -85,6 +85,7 @@ export function LeagueSection({
   return (
     <FlatList
       ref={listRef}
+      testID="league-board"
       focusable
       data={entries}
       renderItem={renderItem}

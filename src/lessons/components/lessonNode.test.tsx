@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
 
 import { beginnerLevelWire } from 'fixtures/backend/data/course';
 import { FlagIcon } from 'src/icons/FlagIcon';
@@ -47,11 +46,11 @@ function drawNode(data: Lesson, size: 'Medium' | 'Large' = 'Medium') {
   );
 }
 
+// A node's stars are one picture of three stars with 4 between them.
 const starSizes = () =>
   screen
-    .UNSAFE_getAllByType(Svg)
-    .filter(svg => svg.props.viewBox === '0 0 20 20')
-    .map(svg => svg.props.width);
+    .getAllByTestId('star-rating-stars')
+    .map(stars => (stars.props.width - 2 * 4) / 3);
 
 // Sheets take their time on a loaded machine.
 const SLOW = { timeout: 5000 };

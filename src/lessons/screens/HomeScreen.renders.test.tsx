@@ -126,12 +126,18 @@ describe('what the home path redraws', () => {
     expect(redraws('node-109')).toBe(1);
   });
 
-  it('redraws no node when the lesson sheet opens', async () => {
+  it('redraws no node when the lesson sheet opens and closes', async () => {
     await openHome(1);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'خانه ما' }));
     });
     expect(await screen.findByText('شروع + 10 امتیاز')).toBeTruthy();
+    expect(redrawnIds('node-')).toEqual([]);
+    expect(redrawnChapters()).toEqual([]);
+
+    await closeAllSheets();
+    await waitUntilClosed('lesson-action');
+    expect(screen.queryByText('شروع + 10 امتیاز')).toBeNull();
     expect(redrawnIds('node-')).toEqual([]);
     expect(redrawnChapters()).toEqual([]);
   });

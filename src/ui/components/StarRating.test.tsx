@@ -1,13 +1,19 @@
 import React from 'react';
+import { I18nManager } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { StarIcon } from 'src/ui/components/StarIcon';
 import { StarRating, filledStars } from 'src/ui/components/StarRating';
+import { palette } from 'src/ui/theme';
 
+const GREY = palette.gray[100];
+// A read-only rating draws its stars as paths of one picture; an
+// interactive one as three star icons (grey when given no fill).
 const fills = () =>
-  screen
-    .UNSAFE_getAllByType(StarIcon)
-    .map(star => star.props.fill ?? 'default');
+  screen.UNSAFE_getAllByType(Path).map(star => star.props.fill);
+const iconFills = () =>
+  screen.UNSAFE_getAllByType(StarIcon).map(star => star.props.fill ?? GREY);
 
 describe('StarRating', () => {
   it.each([
@@ -24,7 +30,7 @@ describe('StarRating', () => {
 
   it('fills the first stars with the star colour and keeps the rest grey', () => {
     render(<StarRating value={2} readonly />);
-    expect(fills()).toEqual(['#FFD600', '#FFD600', 'default']);
+    expect(fills()).toEqual(['#FFD600', '#FFD600', GREY]);
   });
 
   it('follows a later value', () => {
@@ -38,20 +44,46 @@ describe('StarRating', () => {
     render(<StarRating value={1} onChange={onChange} />);
     fireEvent.press(screen.getByLabelText('۳ ستاره'));
     expect(onChange).toHaveBeenCalledWith(3);
-    expect(fills()).toEqual(['#FFD600', 'default', 'default']);
+    expect(iconFills()).toEqual(['#FFD600', GREY, GREY]);
   });
 
-  it('ignores presses when read-only', () => {
-    const onChange = jest.fn();
-    render(<StarRating readonly onChange={onChange} />);
-    fireEvent.press(screen.getByLabelText('۲ ستاره'));
-    expect(onChange).not.toHaveBeenCalled();
-  });
-
-  it('announces a read-only rating as one picture of its filled stars', () => {
-    render(<StarRating value={2} readonly />);
+  it('announces a read-only rating as one picture of its filled stars, with no star to press', () => {
+    render(<StarRating value={2} readonly onChange={jest.fn()} />);
     expect(screen.getByRole('image', { name: '۲ از ۳ ستاره' })).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  const places = () =>
+    screen
+      .UNSAFE_getAllByType(Path)
+      .map(star => /translate\((\S+ \S+)\)/.exec(star.props.transform)?.[1]);
+
+  it.each([
+    ['UpsideDown', 20, 8, ['0 0', '24 8', '48 0']],
+    ['DownsideUp', 64, 20, ['0 20', '68 0', '136 20']],
+  ] as const)(
+    'lays a read-only %s rating of %p out as the interactive row',
+    (variant, size, rowSpacing, expected) => {
+      render(
+        <StarRating
+          readonly
+          variant={variant}
+          ratingSize={size}
+          rowSpacing={rowSpacing}
+        />,
+      );
+      const picture = screen.getByTestId('star-rating-stars');
+      expect(picture.props.width).toBe(3 * size + 8);
+      expect(picture.props.height).toBe(size + rowSpacing);
+      expect(places()).toEqual(expected);
+    },
+  );
+
+  it('starts a read-only rating at the right in a right-to-left layout', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    render(<StarRating readonly value={1} />);
+    expect(fills()).toEqual(['#FFD600', GREY, GREY]);
+    expect(places()).toEqual(['48 0', '24 8', '0 0']);
   });
 
   it('announces a rating without stars as none of three', () => {

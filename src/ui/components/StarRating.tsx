@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { toPersianDigits } from 'src/core/format/digits';
-import { StarIcon } from 'src/ui/components/StarIcon';
+import { STAR_BOX, STAR_PATH, StarIcon } from 'src/ui/components/StarIcon';
 import { palette } from 'src/ui/theme';
 
 export type StarRatingVariant = 'UpsideDown' | 'DownsideUp';
@@ -32,6 +33,62 @@ function isLowered(index: number, variant: StarRatingVariant): boolean {
   return variant === 'UpsideDown' ? middle : !middle;
 }
 
+const DEFAULT_STAR_SIZE = 20;
+
+type ReadonlyStarsProps = {
+  filled: number;
+  size: number;
+  colSpacing: number;
+  rowSpacing: number;
+  variant: StarRatingVariant;
+};
+
+/**
+ * A read-only rating is one picture: its three stars drawn in one SVG, laid
+ * out as the interactive row lays out its three, the first at the row's
+ * start (the right, in the app's right-to-left layout). The home path draws
+ * one on every finished lesson.
+ */
+function ReadonlyStars({
+  filled,
+  size,
+  colSpacing,
+  rowSpacing,
+  variant,
+}: ReadonlyStarsProps) {
+  const scale = size / STAR_BOX;
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={ratingLabel(filled)}
+    >
+      <Svg
+        testID="star-rating-stars"
+        width={STAR_COUNT * size + (STAR_COUNT - 1) * colSpacing}
+        height={size + rowSpacing}
+      >
+        {Array.from({ length: STAR_COUNT }, (_, index) => (
+          <Path
+            key={index}
+            d={STAR_PATH}
+            fill={index < filled ? palette.star : palette.gray[100]}
+            transform={`translate(${
+              (I18nManager.isRTL ? STAR_COUNT - 1 - index : index) *
+              (size + colSpacing)
+            } ${isLowered(index, variant) ? rowSpacing : 0}) scale(${scale})`}
+          />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+function ratingLabel(filled: number): string {
+  return `${toPersianDigits(String(filled))} از ${toPersianDigits(STAR_COUNT)} ستاره`;
+}
+
 /** Three stars in a row, the middle one lowered or raised. */
 export function StarRating({
   value = 0,
@@ -44,33 +101,29 @@ export function StarRating({
 }: StarRatingProps) {
   // Drawn from the current value every time, so a later value shows too.
   const filled = filledStars(value);
+  if (readonly) {
+    return (
+      <ReadonlyStars
+        filled={filled}
+        size={ratingSize ?? DEFAULT_STAR_SIZE}
+        colSpacing={colSpacing}
+        rowSpacing={rowSpacing}
+        variant={variant}
+      />
+    );
+  }
   return (
-    // A read-only rating is announced once as a whole; an interactive one
-    // offers each star as a button of its own.
-    <View
-      style={[styles.row, { gap: colSpacing }]}
-      accessible={readonly}
-      accessibilityRole={readonly ? 'image' : undefined}
-      accessibilityLabel={`${toPersianDigits(String(filled))} از ${toPersianDigits(STAR_COUNT)} ستاره`}
-    >
+    // An interactive rating offers each star as a button of its own.
+    <View style={[styles.row, { gap: colSpacing }]}>
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const star = index + 1;
         return (
           <Pressable
             key={star}
-            accessible={!readonly}
             accessibilityRole="button"
             accessibilityLabel={`${toPersianDigits(star)} ستاره`}
-            accessibilityState={{
-              disabled: readonly,
-              selected: star <= filled,
-            }}
-            disabled={readonly}
-            onPress={() => {
-              if (!readonly) {
-                onChange?.(star);
-              }
-            }}
+            accessibilityState={{ selected: star <= filled }}
+            onPress={() => onChange?.(star)}
             style={
               isLowered(index, variant) ? { marginTop: rowSpacing } : undefined
             }
