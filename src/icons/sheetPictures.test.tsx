@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import * as icons from 'src/icons';
 import { StarEyeEmoji } from 'src/icons/StarEyeEmoji';
 import { drawing, pathPoints } from 'src/icons/svgTestUtils';
-import { closeAllSheets, openSheet } from 'src/ui/sheets/sheetTestUtils';
+import { openSheet } from 'src/ui/sheets/sheetTestUtils';
 
 // The sheet slides in by a translation; nothing above a picture may scale it.
 function scaledAbove(node: ReactTestInstance): boolean {
@@ -25,8 +25,6 @@ function scaledAbove(node: ReactTestInstance): boolean {
 }
 
 describe('sheet illustrations', () => {
-  afterEach(closeAllSheets);
-
   it.each([
     ['decrease-level-action', icons.ThinkingIcon, 73, 72],
     ['end-time-action', icons.CryIcon, 58, 58],

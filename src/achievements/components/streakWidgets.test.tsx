@@ -7,7 +7,7 @@ import { setHeader } from 'src/core/http';
 import { StreakBreakIcon } from 'src/icons/StreakBreakIcon';
 import { StreakGrayIcon, StreakIcon } from 'src/icons/StreakIcon';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
-import { closeAllSheets, openSheet } from 'src/ui/sheets/sheetTestUtils';
+import { openSheet } from 'src/ui/sheets/sheetTestUtils';
 import { palette } from 'src/ui/theme';
 import { userWire } from '../../../fixtures/backend/data/user';
 import { server } from '../../../fixtures/backend/node';
@@ -67,7 +67,6 @@ function serveStreak(strike: number | undefined) {
 beforeEach(() => setHeader('learner-token'));
 
 afterEach(async () => {
-  await closeAllSheets();
   jest.useRealTimers();
 });
 

@@ -4,15 +4,9 @@ import { Dimensions } from 'react-native';
 import * as navigation from 'src/core/navigation/navigationService';
 import { OrangeBackground, SunburstAnimation } from 'src/icons';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
-import {
-  closeAllSheets,
-  openSheet,
-  waitUntilClosed,
-} from 'src/ui/sheets/sheetTestUtils';
+import { openSheet, waitUntilClosed } from 'src/ui/sheets/sheetTestUtils';
 
 import { LevelUpImageItem } from './LevelUpImageItem';
-
-afterEach(closeAllSheets);
 
 describe('the select-avatar sheet', () => {
   it('draws the orange backdrop 70 % of the window high behind the avatar cluster', async () => {

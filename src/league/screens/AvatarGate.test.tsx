@@ -24,7 +24,6 @@ import { authStore, NO_CONNECTION_MESSAGE } from 'src/core/http';
 import { deviceStorage, saveData } from 'src/core/storage';
 import { palette } from 'src/ui/theme';
 import {
-  closeAllSheets,
   settle,
   tapOverlay,
   waitUntilClosed,
@@ -38,7 +37,6 @@ const SCREEN_TITLE = 'آواتار خودت رو انتخاب کن';
 const toasts = jest.spyOn(require('src/ui/showToast'), 'showToast');
 
 afterEach(async () => {
-  await closeAllSheets();
   // The board's list redraws its rows on a 50 ms batch of its own.
   await settle(80);
   queryClient.clear();

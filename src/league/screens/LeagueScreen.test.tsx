@@ -27,7 +27,7 @@ import { useLessonsStore } from 'src/lessons/stores/useLessonsStore';
 import type { Lesson } from 'src/lessons/types';
 import * as TypographyModule from 'src/ui/components/Typography';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
-import { closeAllSheets } from 'src/ui/sheets/sheetTestUtils';
+import 'src/ui/sheets/registerSheets';
 import { renderWithProviders } from '../../../test/render';
 
 import { useLeagueStore } from '../stores/useLeagueStore';
@@ -44,7 +44,6 @@ const lesson = { id: 31, title: 'درس سلام' } as Lesson;
 
 beforeEach(() => setHeader('learner-token'));
 afterEach(async () => {
-  await closeAllSheets();
   act(() => {
     useLeagueStore.getState().resetLeagueStore();
     useLessonsStore.getState().resetLessonStore();

@@ -10,7 +10,7 @@ import { LockMedium } from 'src/icons';
 import { useLessonsStore } from 'src/lessons/stores/useLessonsStore';
 import type { Lesson } from 'src/lessons/types';
 import * as sheets from 'src/ui/sheets/sheetOperations';
-import { closeAllSheets } from 'src/ui/sheets/sheetTestUtils';
+import 'src/ui/sheets/registerSheets';
 import { renderWithProviders } from '../../../test/render';
 
 import { currentLeaderboardWire } from 'fixtures/backend/learner';
@@ -22,7 +22,6 @@ const DESCRIPTION = 'اولین درس رو بخون تا رقیبات رو بش
 
 beforeEach(() => setHeader('learner-token'));
 afterEach(async () => {
-  await closeAllSheets();
   act(() => {
     useLeagueStore.getState().resetLeagueStore();
     useLessonsStore.getState().resetLessonStore();

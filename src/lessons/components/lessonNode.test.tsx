@@ -7,11 +7,7 @@ import { FlagIcon } from 'src/icons/FlagIcon';
 import { Quoteicon } from 'src/icons/Quoteicon';
 import { useLeagueStore } from 'src/league/stores/useLeagueStore';
 import { palette } from 'src/ui/theme';
-import {
-  closeAllSheets,
-  openSheet,
-  waitUntilClosed,
-} from 'src/ui/sheets/sheetTestUtils';
+import { openSheet } from 'src/ui/sheets/sheetTestUtils';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
 import { renderWithProviders } from '../../../test/render';
 
@@ -62,9 +58,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await closeAllSheets();
-  await waitUntilClosed('lesson-action');
-  await waitUntilClosed('picker-action');
   useLessonsStore.getState().resetLessonStore();
   useLeagueStore.getState().resetLeagueStore();
 });

@@ -78,9 +78,6 @@ beforeEach(() => setHeader('learner-token'));
 
 afterEach(async () => {
   jest.useRealTimers();
-  await closeAllSheets();
-  await waitUntilClosed('lesson-action');
-  await waitUntilClosed('picker-action');
   authStore.resetAuthStore();
   useLessonsStore.getState().resetLessonStore();
   useVorbeloStore.getState().setCurrentLevel(null);

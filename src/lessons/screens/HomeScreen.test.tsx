@@ -21,7 +21,7 @@ import { apiUrl } from 'fixtures/backend/respond';
 import { failEndpoint, healEndpoint } from 'fixtures/backend/scenario';
 import { authStore, setHeader } from 'src/core/http';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
-import { closeAllSheets, waitUntilClosed } from 'src/ui/sheets/sheetTestUtils';
+import 'src/ui/sheets/registerSheets';
 import { palette } from 'src/ui/theme';
 import { logRequests } from '../../../test/requestLog';
 import { renderWithProviders } from '../../../test/render';
@@ -115,9 +115,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  await closeAllSheets();
-  await waitUntilClosed('lesson-action');
-  await waitUntilClosed('picker-action');
   authStore.resetAuthStore();
   useLessonsStore.getState().resetLessonStore();
   useVorbeloStore.getState().setCurrentLevel(null);

@@ -23,14 +23,10 @@ import {
 } from 'src/lessons/stores/trackLevelStore';
 import { transformLesson } from 'src/lessons/transforms';
 import type { TrackType } from 'src/lessons/types';
-import { SHEET_IDS } from 'src/ui/sheets/sheetIds';
+
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
 import 'src/ui/sheets/registerSheets';
-import {
-  closeAllSheets,
-  settle,
-  waitUntilClosed,
-} from 'src/ui/sheets/sheetTestUtils';
+import { settle, waitUntilClosed } from 'src/ui/sheets/sheetTestUtils';
 import { lessonQuestionsWire } from '../../../fixtures/backend/data/course';
 import { receivedRequests } from '../../../fixtures/backend/scenario';
 import { backHandlerFake } from '../../../test/backHandlerFake';
@@ -81,11 +77,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  await closeAllSheets();
-  // A sheet that closed itself finishes its animation before the next test.
-  await waitFor(() => expect(SHEET_IDS.filter(isSheetOpen)).toEqual([]), {
-    timeout: 4000,
-  });
   await settle();
   resetTrackLessonStore();
   trackLessonStore.resetKey = 0;

@@ -9,7 +9,7 @@ import {
   trackLessonStore,
 } from 'src/lessons/stores/trackLessonStore';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
-import { closeAllSheets, settle } from 'src/ui/sheets/sheetTestUtils';
+import { settle } from 'src/ui/sheets/sheetTestUtils';
 import { renderHookWithProviders, renderWithProviders } from 'test/render';
 import { voiceFake } from 'test/voiceFake';
 
@@ -73,7 +73,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  await closeAllSheets();
   await settle();
   resetTrackLessonStore();
 });

@@ -50,8 +50,6 @@ describe('needsAvatarFor', () => {
 });
 
 describe('TabBar', () => {
-  afterEach(closeAllSheets);
-
   const routes = [
     { key: 'home-1', name: 'HomeStack', params: undefined },
     { key: 'league-1', name: 'LeagueStack', params: { from: 'tab' } },
@@ -188,8 +186,6 @@ describe('TabBar', () => {
 });
 
 describe('MainHeader', () => {
-  afterEach(closeAllSheets);
-
   it("shows the learner's streak, lit, and opens the streak sheet", async () => {
     setHeader('learner-token');
     setScenario({ learner: 'finished' });

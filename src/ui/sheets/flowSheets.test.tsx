@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { trackLessonStore } from 'src/lessons/stores/trackLessonStore';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
 import {
-  closeAllSheets,
   openSheet,
   press,
   settle,
@@ -11,8 +10,6 @@ import {
 } from 'src/ui/sheets/sheetTestUtils';
 
 describe('leave sheet', () => {
-  afterEach(closeAllSheets);
-
   it('shows its default texts and leaves both buttons to the opener', async () => {
     await openSheet('prevent-go-back-action');
     expect(screen.getByText('خروج از درس')).toBeTruthy();
@@ -40,8 +37,6 @@ describe('leave sheet', () => {
 });
 
 describe('step-down sheet', () => {
-  afterEach(closeAllSheets);
-
   it('runs one continuation per button and stays open until the opener closes it', async () => {
     const onConfirm = jest.fn();
     const onDismiss = jest.fn();
@@ -59,8 +54,6 @@ describe('step-down sheet', () => {
 });
 
 describe('time-up sheet', () => {
-  afterEach(closeAllSheets);
-
   it('resets the run before calling onReset, and closes itself', async () => {
     const calls: string[] = [];
     const resetQuiz = jest
@@ -89,8 +82,6 @@ describe('time-up sheet', () => {
 });
 
 describe('message sheet', () => {
-  afterEach(closeAllSheets);
-
   it('shows its defaults, each beginning with a blank, and one closing button', async () => {
     await openSheet('info-action');
     expect(screen.getByText(' صدات ضبط نشد!')).toBeTruthy();
@@ -130,8 +121,6 @@ describe('message sheet', () => {
 });
 
 describe('list sheet', () => {
-  afterEach(closeAllSheets);
-
   const levels = [
     { value: 11, label: 'مبتدی' },
     { value: 12, label: 'متوسط' },

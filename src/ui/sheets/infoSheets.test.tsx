@@ -6,7 +6,6 @@ import { getResponsiveValue } from 'src/core/utils/sizing';
 import { getNewVersionSheetHeights } from 'src/ui/sheets/NewVersionAction';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
 import {
-  closeAllSheets,
   openSheet,
   press,
   settle,
@@ -42,8 +41,6 @@ describe('isStoreLink', () => {
 });
 
 describe('update sheet', () => {
-  afterEach(closeAllSheets);
-
   it.each([
     ['https://cafebazaar.ir/app/com.vorbeloapp.app', true],
     ['itms-apps://apps.apple.com/app/id123', true],
@@ -75,8 +72,6 @@ describe('update sheet', () => {
 });
 
 describe('what-is-new sheet', () => {
-  afterEach(closeAllSheets);
-
   it('lists the lines and marks the notes seen from its button', async () => {
     useAppStore.getState().setIsNewOptionsSeen(false);
     await openSheet('new-version-action', {
@@ -118,8 +113,6 @@ describe('what-is-new sheet', () => {
 });
 
 describe('web-page sheet', () => {
-  afterEach(closeAllSheets);
-
   function progressWidth() {
     const style = [screen.getByTestId('web-view-progress').props.style].flat();
     return Object.assign({}, ...style).width;
@@ -159,8 +152,6 @@ describe('web-page sheet', () => {
 });
 
 describe('help sheet', () => {
-  afterEach(closeAllSheets);
-
   const first = 'کد تایید برام نیومد، چیکار کنم؟';
   const second = 'چرا شماره موبایلم رو میخواید؟';
 

@@ -7,7 +7,6 @@ import { SHEET_COMPONENTS } from 'src/ui/sheets/registerSheets';
 import { SHEET_IDS, type SheetId } from 'src/ui/sheets/sheetIds';
 import { isSheetOpen } from 'src/ui/sheets/sheetOperations';
 import {
-  closeAllSheets,
   openSheet,
   pressBack,
   settle,
@@ -48,8 +47,6 @@ describe('the sheet registry', () => {
 });
 
 describe('dragging a registered sheet down', () => {
-  afterEach(closeAllSheets);
-
   it.each(matrix.map(([id, payload, , drags]) => [id, payload, drags]))(
     '%s %j: dragging is on: %s',
     async (id, payload, drags) => {
@@ -62,8 +59,6 @@ describe('dragging a registered sheet down', () => {
 });
 
 describe('closing a registered sheet without its buttons', () => {
-  afterEach(closeAllSheets);
-
   it.each(closability)(
     '%s %j: an overlay tap closes it: %s',
     async (id, payload, closes) => {
