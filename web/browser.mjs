@@ -99,3 +99,24 @@ export async function waitForPersianText(page, timeout = 20000) {
   );
   await page.evaluate(() => document.fonts.ready);
 }
+
+/**
+ * Waits for `text` on the page; true once it shows, false when it has not
+ * shown within `timeout`. `visible` skips copies on pages hidden off screen.
+ */
+export async function textShown(
+  page,
+  text,
+  { exact = false, visible = false, timeout = 15000 } = {},
+) {
+  let found = page.getByText(text, { exact });
+  if (visible) {
+    found = found.locator('visible=true');
+  }
+  try {
+    await found.first().waitFor({ timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}

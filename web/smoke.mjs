@@ -12,6 +12,7 @@ import {
   openPhonePage,
   rootDir,
   servePreview,
+  textShown,
   waitForPersianText,
 } from './browser.mjs';
 import { checkAccessibility } from './axe.mjs';
@@ -106,15 +107,11 @@ async function checkRestrictedMode(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
   const failures = [];
   const expectText = async (text, what) => {
-    try {
-      await page.getByText(text, { exact: false }).first().waitFor({
-        timeout: 10000,
-      });
-    } catch {
+    const shown = await textShown(page, text, { timeout: 10000 });
+    if (!shown) {
       failures.push(`restricted mode: ${what} ("${text}" not shown)`);
-      return false;
     }
-    return true;
+    return shown;
   };
   const rootText = () =>
     page.evaluate(() => document.getElementById('root').innerText);
@@ -294,16 +291,11 @@ const SETTINGS_TEXTS = [
 async function checkProfile(browser, base) {
   const { context, page, problems } = await openPhonePage(browser);
   const shows = async (text, where) => {
-    try {
-      await page
-        .getByText(text, { exact: true })
-        .first()
-        .waitFor({ timeout: 15000 });
-      return true;
-    } catch {
+    const shown = await textShown(page, text, { exact: true });
+    if (!shown) {
       problems.push(`${where}: "${text}" is not shown`);
-      return false;
     }
+    return shown;
   };
   try {
     await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
@@ -384,13 +376,7 @@ async function checkOnboarding(browser, base) {
       .first()
       .click({ timeout: 15000 });
   const check = async (where, text) => {
-    try {
-      await page
-        .getByText(text, { exact: false })
-        .locator('visible=true')
-        .first()
-        .waitFor({ timeout: 20000 });
-    } catch {
+    if (!(await textShown(page, text, { visible: true, timeout: 20000 }))) {
       problems.push(`${where}: "${text}" is not shown`);
       return false;
     }

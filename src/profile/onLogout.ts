@@ -17,7 +17,8 @@ export type SignOutServices = {
 
 export type LogoutServices = SignOutServices & { closeDialog: () => void };
 
-// Steps 7 to 13 of the logout: everything after the stores have been reset.
+// The rest of a sign-out, once the stores are reset: send what is queued,
+// clear storage, the token and the cache, unregister, and open sign-up.
 async function endSession({
   queryClient,
   onResetFcmToken,
