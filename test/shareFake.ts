@@ -10,6 +10,7 @@
  *   const sheet = shareFake.holdShareSheet(); … sheet.answer({ success: true });
  *   shareFake.shareSheetFails(new Error('User did not share'));
  *   shareFake.captures, shareFake.shares   // the calls, oldest first
+ *   shareFake.releases                     // captured files deleted
  *
  * Emptied after every test.
  */
@@ -31,6 +32,7 @@ let heldSheet: ((answer: ShareAnswer | { error: unknown }) => void) | null =
 export const shareFake = {
   captures: [] as CaptureCall[],
   shares: [] as Record<string, unknown>[],
+  releases: [] as string[],
   captureAnswers(location: string | null): void {
     captureAnswer = location;
   },
@@ -59,6 +61,7 @@ export const shareFake = {
   clear(): void {
     shareFake.captures.length = 0;
     shareFake.shares.length = 0;
+    shareFake.releases.length = 0;
     captureAnswer = '/tmp/medal.png';
     captureHook = null;
     shareAnswer = SHARED;
@@ -83,7 +86,9 @@ export function viewShotModule() {
     __esModule: true,
     captureRef,
     captureScreen: jest.fn(() => settle(captureAnswer)),
-    releaseCapture: jest.fn(),
+    releaseCapture: jest.fn((uri: string) => {
+      shareFake.releases.push(uri);
+    }),
     default: (props: object) => React.createElement(View, props),
   };
 }

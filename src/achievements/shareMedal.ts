@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import { AppState, type View } from 'react-native';
 import Share from 'react-native-share';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { reportError } from 'src/app/config/logging';
 import { isAndroid } from 'src/app/config/platform';
@@ -17,17 +17,45 @@ export function sharedFileUrl(location: string): string {
   return `file://${location}`;
 }
 
+function release(location: string): void {
+  try {
+    releaseCapture(location);
+  } catch (error) {
+    reportError('Error releasing a capture:', error);
+  }
+}
+
+/**
+ * Deletes the captured picture once the learner is back in the app. Android's
+ * sheet answers as soon as a target app is chosen, before that app has read
+ * the file, and the learner only returns when it is done with it.
+ */
+function releaseOnceBack(location: string): void {
+  if (AppState.currentState === 'active') {
+    release(location);
+    return;
+  }
+  const subscription = AppState.addEventListener('change', state => {
+    if (state === 'active') {
+      subscription.remove();
+      release(location);
+    }
+  });
+}
+
 /**
  * Photographs `region` once it has been redrawn and offers the picture to the
  * share sheet; a dismissed sheet is no failure, and a failure is only reported.
+ * The temporary picture is deleted once the sheet has closed.
  */
 export async function shareMedal(
   region: RefObject<View | null>,
   title: string | undefined,
 ): Promise<void> {
+  let location: string | undefined;
   try {
     await new Promise(resolve => setTimeout(resolve, DRAW_WAIT_MS));
-    const location = await captureRef(region, {
+    location = await captureRef(region, {
       format: 'png',
       quality: 0.9,
       result: 'tmpfile',
@@ -43,5 +71,9 @@ export async function shareMedal(
     });
   } catch (error) {
     reportError('Error sharing:', error);
+  } finally {
+    if (location) {
+      releaseOnceBack(location);
+    }
   }
 }
