@@ -78,12 +78,17 @@ describe('Android release signing', () => {
     const hook = gradle.match(
       /tasks\.configureEach \{ task ->\s+if \(task\.name ==~ \/(.+)\/\) \{\s+task\.dependsOn\(checkReleaseSigning\)/,
     );
-    const taskName = new RegExp(`^${hook![1]}$`);
-    for (const task of ['preReleaseBuild', 'preBazaarReleaseBuild']) {
+    const taskName = new RegExp(`^(?:${hook![1]})$`);
+    for (const task of [
+      'preReleaseBuild',
+      'preBazaarReleaseBuild',
+      'validateSigningRelease',
+    ]) {
       expect(task).toMatch(taskName);
     }
     for (const task of [
       'preDebugBuild',
+      'validateSigningDebug',
       'assembleDebug',
       'checkReleaseSigning',
     ]) {
