@@ -70,10 +70,10 @@ describe('the shared medal picture', () => {
   });
 
   it.each<[string, () => void]>([
-    ['failed', () => shareFake.captureFails(new Error('no window'))],
-    ['empty', () => shareFake.captureAnswers(null)],
+    ['fails', () => shareFake.captureFails(new Error('no window'))],
+    ['gives no file', () => shareFake.captureAnswers(null)],
   ])(
-    'is not asked to be deleted after a %s capture',
+    'is not asked to be deleted when the capture %s',
     async (_label, arrange) => {
       arrange();
       await shareMedal(region, 'title');
