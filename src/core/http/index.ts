@@ -6,6 +6,13 @@ export {
   NO_CONNECTION_MESSAGE,
 } from './fetcher';
 export { isNoAnswerError } from './xhrTransport';
+export { refusalMessage } from './refusalMessage';
+export {
+  isRejectedTokenError,
+  isSessionRejection,
+  isUnauthenticatedError,
+  onTokenRejected,
+} from './rejectedToken';
 export { authStore, setHeader } from './authStore';
 export { buildUrl, isOnApiOrigin } from './buildUrl';
 export { trackHttp } from './httpMetric';
