@@ -14,6 +14,7 @@ import {
   receivedRequests,
   setScenario,
 } from 'fixtures/backend/scenario';
+import { FOREIGN_2XX_ANSWERS } from 'fixtures/backend/foreignAnswers';
 import { server } from 'fixtures/backend/node';
 import { apiUrl } from 'fixtures/backend/respond';
 import { logRequests } from 'test/requestLog';
@@ -164,6 +165,38 @@ describe('start-up', () => {
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(useUserStore.getState().isUserLoggedIn).toBe(true);
   });
+});
+
+describe('a /home answer that is not home data', () => {
+  it.each(FOREIGN_2XX_ANSWERS)(
+    'shows the retry splash for %s, keeps the token and the queue, and one retry opens the home tab',
+    async (_label, failure) => {
+      failEndpoint('GET /home', failure, 1);
+      const queued = [
+        {
+          payload: { event_id: 'queued-1', event_slug: 'app_opened' },
+          attempts: 0,
+        },
+      ];
+      appStorage.set(EVENT_QUEUE_KEY, JSON.stringify(queued));
+      deviceStorage.set('has_persisted_access', true);
+      signIn();
+      render(<App />);
+      expect(
+        await screen.findByText('لطفا وضعیت اتصال اینترنت خود را بررسی کنید'),
+      ).toBeTruthy();
+      expect(queryClient.getQueryData(['home'])).toBeUndefined();
+      expect(getString('token_key')).toBe('token-of-the-learner');
+      expect(readQueue().map(entry => entry.payload.event_id)).toContain(
+        'queued-1',
+      );
+
+      fireEvent.press(screen.getByText('تلاش مجدد'));
+      expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+      expect(count('GET /home')).toBe(2);
+      expect(useVorbeloStore.getState().currentLevel?.priority).toBe(1);
+    },
+  );
 });
 
 describe('while the app is open', () => {
