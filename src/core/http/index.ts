@@ -6,7 +6,7 @@ export {
   NO_CONNECTION_MESSAGE,
 } from './fetcher';
 export { isNoAnswerError } from './xhrTransport';
-export { refusalMessage } from './refusalMessage';
+export { answerMessage, refusalMessage } from './refusalMessage';
 export {
   isRejectedTokenError,
   isSessionRejection,
