@@ -20,7 +20,8 @@ export const FALLBACK_ERROR_MESSAGE = 'مشکلی رخ داده است. لطفا
 export const NO_CONNECTION_MESSAGE =
   'لطفا وضعیت اتصال اینترنت خود را بررسی کنید';
 
-function findToken(): string | undefined {
+/** The token requests carry now, if the learner is signed in. */
+export function findToken(): string | undefined {
   const { accessToken } = authStore;
   if (typeof accessToken === 'string' && accessToken !== '') {
     return accessToken;

@@ -1,5 +1,6 @@
 export {
   fetcher,
+  findToken,
   isFetcherError,
   DEFAULT_TIMEOUT_MS,
   FALLBACK_ERROR_MESSAGE,
