@@ -12,7 +12,12 @@ import {
 } from 'fixtures/backend/foreignAnswers';
 import { RETURNING_GOOGLE_EMAIL } from 'fixtures/backend/data/auth';
 import { failEndpoint, type Failure } from 'fixtures/backend/scenario';
-import { contactField, openCodeScreen, openSignup } from 'test/signIn';
+import {
+  contactField,
+  googleAccount,
+  openCodeScreen,
+  openSignup,
+} from 'test/signIn';
 
 type Toasts = Awaited<ReturnType<typeof openSignup>>;
 
@@ -33,22 +38,9 @@ async function submitContact(value: string): Promise<Toasts> {
 }
 
 async function googleWith(email: string): Promise<Toasts> {
-  jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({
-    type: 'success',
-    data: {
-      idToken: 'google-id-token-123',
-      serverAuthCode: null,
-      scopes: [],
-      user: {
-        id: 'g-1',
-        email,
-        name: 'Google Learner',
-        givenName: null,
-        familyName: null,
-        photo: null,
-      },
-    },
-  });
+  jest
+    .spyOn(GoogleSignin, 'signIn')
+    .mockResolvedValueOnce(googleAccount(email));
   const toasts = await openSignup();
   fireEvent.press(screen.getByText('ادامه با گوگل'));
   return toasts;

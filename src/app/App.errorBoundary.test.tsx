@@ -12,16 +12,16 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { EVENT_QUEUE_KEY, readQueue } from 'src/core/analytics/eventStorage';
 import { authStore } from 'src/core/http';
 import { navigate } from 'src/core/navigation';
-import {
-  appStorage,
-  deviceStorage,
-  getString,
-  saveData,
-} from 'src/core/storage';
+import { deviceStorage, getString, saveData } from 'src/core/storage';
 import { useUserStore } from 'src/core/stores';
+
+import {
+  QUEUED_EVENT_ID,
+  queuedEventIds,
+  storeQueuedEvent,
+} from 'test/queuedEvent';
 
 import App, { queryClient } from './App';
 
@@ -56,12 +56,7 @@ it('shows the error screen for a screen that throws, and "تلاش مجدد" dra
   saveData('token_key', 'token-of-the-learner');
   render(<App />);
   expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
-  appStorage.set(
-    EVENT_QUEUE_KEY,
-    JSON.stringify([
-      { payload: { event_id: 'queued-1', event_slug: 'x' }, attempts: 0 },
-    ]),
-  );
+  storeQueuedEvent();
   const learner = useUserStore.getState().userData;
 
   mockProfileThrows = true;
@@ -84,9 +79,7 @@ it('shows the error screen for a screen that throws, and "تلاش مجدد" dra
     isUserLoggedIn: true,
     userData: learner,
   });
-  expect(readQueue().map(entry => entry.payload.event_id)).toContain(
-    'queued-1',
-  );
+  expect(queuedEventIds()).toContain(QUEUED_EVENT_ID);
 
   mockProfileThrows = false;
   fireEvent.press(screen.getByText('تلاش مجدد'));

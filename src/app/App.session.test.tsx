@@ -11,17 +11,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from 'fixtures/backend/node';
 import { apiUrl, UNAUTHENTICATED } from 'fixtures/backend/respond';
 import { failEndpoint } from 'fixtures/backend/scenario';
-import { EVENT_QUEUE_KEY, readQueue } from 'src/core/analytics/eventStorage';
 import { authStore, fetcher, setHeader } from 'src/core/http';
 import { getCurrentRouteName } from 'src/core/navigation';
-import {
-  appStorage,
-  deviceStorage,
-  getString,
-  saveData,
-} from 'src/core/storage';
+import { deviceStorage, getString, saveData } from 'src/core/storage';
 import { useUserStore } from 'src/core/stores';
 import { spyToasts } from 'test/signIn';
+
+import { queuedEventIds, storeQueuedEvent } from 'test/queuedEvent';
 
 import App, { queryClient } from './App';
 
@@ -52,12 +48,7 @@ function saveName() {
 describe('a token rejected mid-session', () => {
   it('signs out once for a burst of rejected requests and opens sign-up, without the English text', async () => {
     const toasts = await openHome();
-    appStorage.set(
-      EVENT_QUEUE_KEY,
-      JSON.stringify([
-        { payload: { event_id: 'queued-1', event_slug: 'x' }, attempts: 0 },
-      ]),
-    );
+    storeQueuedEvent();
     for (const endpoint of [
       'GET /user',
       'POST /user/update',
@@ -80,7 +71,7 @@ describe('a token rejected mid-session', () => {
     expect(getString('token_key')).toBeUndefined();
     expect(authStore.accessToken).toBeUndefined();
     expect(useUserStore.getState().isUserLoggedIn).toBe(false);
-    expect(readQueue()).toEqual([]);
+    expect(queuedEventIds()).toEqual([]);
     expect(messagingFake.calls.deleteToken).toHaveBeenCalledTimes(1);
     expect(deviceStorage.getBoolean('has_persisted_access')).toBe(true);
 

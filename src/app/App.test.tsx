@@ -19,12 +19,11 @@ import { server } from 'fixtures/backend/node';
 import { apiUrl } from 'fixtures/backend/respond';
 import { logRequests } from 'test/requestLog';
 import {
-  appStorage,
-  deviceStorage,
-  getString,
-  saveData,
-} from 'src/core/storage';
-import { EVENT_QUEUE_KEY, readQueue } from 'src/core/analytics/eventStorage';
+  QUEUED_EVENT_ID,
+  queuedEventIds,
+  storeQueuedEvent,
+} from 'test/queuedEvent';
+import { deviceStorage, getString, saveData } from 'src/core/storage';
 import {
   onboardingStore,
   useUserStore,
@@ -141,13 +140,7 @@ describe('start-up', () => {
           : undefined,
       ),
     );
-    const queued = [
-      {
-        payload: { event_id: 'queued-1', event_slug: 'app_opened' },
-        attempts: 0,
-      },
-    ];
-    appStorage.set(EVENT_QUEUE_KEY, JSON.stringify(queued));
+    storeQueuedEvent();
     deviceStorage.set('has_persisted_access', true);
     signIn();
     render(<App />);
@@ -156,9 +149,7 @@ describe('start-up', () => {
     ).toBeTruthy();
     expect(getString('token_key')).toBe('token-of-the-learner');
     expect(authStore.accessToken).toBe('token-of-the-learner');
-    expect(readQueue().map(entry => entry.payload.event_id)).toContain(
-      'queued-1',
-    );
+    expect(queuedEventIds()).toContain(QUEUED_EVENT_ID);
 
     intercepted = false;
     fireEvent.press(screen.getByText('تلاش مجدد'));
@@ -172,13 +163,7 @@ describe('a /home answer that is not home data', () => {
     'shows the retry splash for %s, keeps the token and the queue, and one retry opens the home tab',
     async (_label, failure) => {
       failEndpoint('GET /home', failure, 1);
-      const queued = [
-        {
-          payload: { event_id: 'queued-1', event_slug: 'app_opened' },
-          attempts: 0,
-        },
-      ];
-      appStorage.set(EVENT_QUEUE_KEY, JSON.stringify(queued));
+      storeQueuedEvent();
       deviceStorage.set('has_persisted_access', true);
       signIn();
       render(<App />);
@@ -187,9 +172,7 @@ describe('a /home answer that is not home data', () => {
       ).toBeTruthy();
       expect(queryClient.getQueryData(['home'])).toBeUndefined();
       expect(getString('token_key')).toBe('token-of-the-learner');
-      expect(readQueue().map(entry => entry.payload.event_id)).toContain(
-        'queued-1',
-      );
+      expect(queuedEventIds()).toContain(QUEUED_EVENT_ID);
 
       fireEvent.press(screen.getByText('تلاش مجدد'));
       expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
