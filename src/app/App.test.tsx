@@ -47,6 +47,19 @@ function signIn(token = 'token-of-the-learner') {
   saveData('token_key', token);
 }
 
+/** A signed-in start with an event queued, up to the retry splash it fails to. */
+async function startToRetrySplash() {
+  storeQueuedEvent();
+  deviceStorage.set('has_persisted_access', true);
+  signIn();
+  render(<App />);
+  expect(
+    await screen.findByText('لطفا وضعیت اتصال اینترنت خود را بررسی کنید'),
+  ).toBeTruthy();
+  expect(getString('token_key')).toBe('token-of-the-learner');
+  expect(queuedEventIds()).toContain(QUEUED_EVENT_ID);
+}
+
 describe('start-up', () => {
   it('opens the sign-up screen on a first Android launch without a token, after one remote-config fetch', async () => {
     const platform = require('src/app/config/platform');
@@ -140,16 +153,8 @@ describe('start-up', () => {
           : undefined,
       ),
     );
-    storeQueuedEvent();
-    deviceStorage.set('has_persisted_access', true);
-    signIn();
-    render(<App />);
-    expect(
-      await screen.findByText('لطفا وضعیت اتصال اینترنت خود را بررسی کنید'),
-    ).toBeTruthy();
-    expect(getString('token_key')).toBe('token-of-the-learner');
+    await startToRetrySplash();
     expect(authStore.accessToken).toBe('token-of-the-learner');
-    expect(queuedEventIds()).toContain(QUEUED_EVENT_ID);
 
     intercepted = false;
     fireEvent.press(screen.getByText('تلاش مجدد'));
@@ -163,16 +168,8 @@ describe('a /home answer that is not home data', () => {
     'shows the retry splash for %s, keeps the token and the queue, and one retry opens the home tab',
     async (_label, failure) => {
       failEndpoint('GET /home', failure, 1);
-      storeQueuedEvent();
-      deviceStorage.set('has_persisted_access', true);
-      signIn();
-      render(<App />);
-      expect(
-        await screen.findByText('لطفا وضعیت اتصال اینترنت خود را بررسی کنید'),
-      ).toBeTruthy();
+      await startToRetrySplash();
       expect(queryClient.getQueryData(['home'])).toBeUndefined();
-      expect(getString('token_key')).toBe('token-of-the-learner');
-      expect(queuedEventIds()).toContain(QUEUED_EVENT_ID);
 
       fireEvent.press(screen.getByText('تلاش مجدد'));
       expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
