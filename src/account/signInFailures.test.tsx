@@ -8,6 +8,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import {
   FOREIGN_2XX_ANSWERS,
+  SILENT_REFUSAL,
   SILENT_SERVER_FAILURES,
 } from 'fixtures/backend/foreignAnswers';
 import { RETURNING_GOOGLE_EMAIL } from 'fixtures/backend/data/auth';
@@ -23,7 +24,7 @@ type Toasts = Awaited<ReturnType<typeof openSignup>>;
 
 const BAD_ANSWERS: ReadonlyArray<[string, Failure]> = [
   ...FOREIGN_2XX_ANSWERS,
-  ['a refusal without a message', { kind: 'foreign', body: { status: false } }],
+  SILENT_REFUSAL,
   ...SILENT_SERVER_FAILURES,
   ['a 422 without a message', { kind: 'foreign', status: 422, body: {} }],
   ['a 401', 'unauthenticated'],
