@@ -63,3 +63,26 @@ export function trackedEvents(slug: string) {
 export function bodiesOf(endpoint: string) {
   return receivedRequests(endpoint).map(request => request.body);
 }
+
+/** What Google's sign-in answers for an account with `email`. */
+export function googleAccount(
+  email: string | null = 'google.newcomer@example.com',
+  name = 'Google Newcomer',
+) {
+  return {
+    type: 'success' as const,
+    data: {
+      idToken: 'google-id-token-123',
+      serverAuthCode: null,
+      scopes: [],
+      user: {
+        id: 'g-1',
+        email: email as string,
+        name,
+        givenName: null,
+        familyName: null,
+        photo: null,
+      },
+    },
+  };
+}

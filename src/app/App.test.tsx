@@ -14,16 +14,16 @@ import {
   receivedRequests,
   setScenario,
 } from 'fixtures/backend/scenario';
+import { FOREIGN_2XX_ANSWERS } from 'fixtures/backend/foreignAnswers';
 import { server } from 'fixtures/backend/node';
 import { apiUrl } from 'fixtures/backend/respond';
 import { logRequests } from 'test/requestLog';
 import {
-  appStorage,
-  deviceStorage,
-  getString,
-  saveData,
-} from 'src/core/storage';
-import { EVENT_QUEUE_KEY, readQueue } from 'src/core/analytics/eventStorage';
+  QUEUED_EVENT_ID,
+  queuedEventIds,
+  storeQueuedEvent,
+} from 'test/queuedEvent';
+import { deviceStorage, getString, saveData } from 'src/core/storage';
 import {
   onboardingStore,
   useUserStore,
@@ -45,6 +45,19 @@ afterEach(() => {
 
 function signIn(token = 'token-of-the-learner') {
   saveData('token_key', token);
+}
+
+/** A signed-in start with an event queued, up to the retry splash it fails to. */
+async function startToRetrySplash() {
+  storeQueuedEvent();
+  deviceStorage.set('has_persisted_access', true);
+  signIn();
+  render(<App />);
+  expect(
+    await screen.findByText('لطفا وضعیت اتصال اینترنت خود را بررسی کنید'),
+  ).toBeTruthy();
+  expect(getString('token_key')).toBe('token-of-the-learner');
+  expect(queuedEventIds()).toContain(QUEUED_EVENT_ID);
 }
 
 describe('start-up', () => {
@@ -140,30 +153,30 @@ describe('start-up', () => {
           : undefined,
       ),
     );
-    const queued = [
-      {
-        payload: { event_id: 'queued-1', event_slug: 'app_opened' },
-        attempts: 0,
-      },
-    ];
-    appStorage.set(EVENT_QUEUE_KEY, JSON.stringify(queued));
-    deviceStorage.set('has_persisted_access', true);
-    signIn();
-    render(<App />);
-    expect(
-      await screen.findByText('لطفا وضعیت اتصال اینترنت خود را بررسی کنید'),
-    ).toBeTruthy();
-    expect(getString('token_key')).toBe('token-of-the-learner');
+    await startToRetrySplash();
     expect(authStore.accessToken).toBe('token-of-the-learner');
-    expect(readQueue().map(entry => entry.payload.event_id)).toContain(
-      'queued-1',
-    );
 
     intercepted = false;
     fireEvent.press(screen.getByText('تلاش مجدد'));
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(useUserStore.getState().isUserLoggedIn).toBe(true);
   });
+});
+
+describe('a /home answer that is not home data', () => {
+  it.each(FOREIGN_2XX_ANSWERS)(
+    'shows the retry splash for %s, keeps the token and the queue, and one retry opens the home tab',
+    async (_label, failure) => {
+      failEndpoint('GET /home', failure, 1);
+      await startToRetrySplash();
+      expect(queryClient.getQueryData(['home'])).toBeUndefined();
+
+      fireEvent.press(screen.getByText('تلاش مجدد'));
+      expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+      expect(count('GET /home')).toBe(2);
+      expect(useVorbeloStore.getState().currentLevel?.priority).toBe(1);
+    },
+  );
 });
 
 describe('while the app is open', () => {

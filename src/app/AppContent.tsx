@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 
 import { SplashScreen } from 'src/app/screens';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigator } from './AppNavigator';
 import { useAppBootstrap } from './bootstrap/useAppBootstrap';
 import { configureServicesOnce } from './servicesSetup';
@@ -18,7 +19,13 @@ export function AppContent() {
   }, [usable]);
 
   if (state.status === 'ready') {
-    return <AppNavigator destination={state.destination} />;
+    return (
+      // A retry after a render error starts again from start-up, so that the
+      // tree opens where the learner now belongs (signed in since, say).
+      <AppErrorBoundary onRetry={retry}>
+        <AppNavigator destination={state.destination} />
+      </AppErrorBoundary>
+    );
   }
   return (
     <SplashScreen

@@ -1,5 +1,6 @@
+import { SILENT_SERVER_FAILURES } from 'fixtures/backend/foreignAnswers';
 import { failEndpoint } from 'fixtures/backend/scenario';
-import { fetcher } from 'src/core/http';
+import { FALLBACK_ERROR_MESSAGE, fetcher } from 'src/core/http';
 
 import { createAppQueryClient } from './queryClient';
 
@@ -35,12 +36,29 @@ describe('the app query cache', () => {
   it.each([
     ['a body without a message', { errors: {} }],
     ['an empty message', { message: '' }],
+    ['a blank message', { message: '  ' }],
     ['a text body', 'Bad Gateway'],
     ['nothing', undefined],
-  ])('shows nothing for %s', async (_label, error) => {
+  ])('shows the standard error text for %s', async (_label, error) => {
     await failMutation(error);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledWith({
+      message: FALLBACK_ERROR_MESSAGE,
+      type: 'danger',
+    });
   });
+
+  it.each(SILENT_SERVER_FAILURES)(
+    'shows the standard error text for %s from the server',
+    async (_label, failure) => {
+      failEndpoint('POST /user/update', failure);
+      await failMutation(fetcher.post('/user/update', { name: 'سارا' }), true);
+      expect(toasts).toHaveBeenCalledWith({
+        message: FALLBACK_ERROR_MESSAGE,
+        type: 'danger',
+      });
+    },
+  );
 
   it.each([
     ['no network', 'offline', () => ({})],

@@ -31,6 +31,28 @@ describe('chooseLeagueSection', () => {
   ])('%s for board %j and status %j', (kind, board, status) => {
     expect(chooseLeagueSection(board, status)).toBe(kind);
   });
+
+  const member = { remainingLeagueLessons: 0 };
+  it.each([
+    ['failed', undefined, member, true],
+    ['failed', { status: false }, member, true],
+    ['failed', {}, member, false],
+    ['board', { status: true }, member, true],
+    ['initial', { status: false }, member, false],
+    ['initial', undefined, { remainingLeagueLessons: 2 }, true],
+    ['initial', undefined, undefined, true],
+    [
+      'start',
+      undefined,
+      { remainingLeagueLessons: 1, previousWeekResult },
+      true,
+    ],
+  ])(
+    '%s for board %j, status %j and a failed load %s',
+    (kind, board, status, failed) => {
+      expect(chooseLeagueSection(board, status, failed)).toBe(kind);
+    },
+  );
 });
 
 describe('getLessonsLeftText', () => {

@@ -2,15 +2,27 @@ import { MOVEMENT } from './constants';
 import { getNextLeague, getPreviousLeague } from './leagueRules';
 import type { LeaderboardData, LeagueStatus } from './types';
 
-export type LeagueSectionKind = 'board' | 'start' | 'initial';
+export type LeagueSectionKind = 'board' | 'start' | 'initial' | 'failed';
 
-/** What the League tab shows this week, from the records it holds. */
+/**
+ * What the League tab shows this week, from the records it holds.
+ * `boardFailed`: the board's load failed (no answer or an error answer), as
+ * against a board that answered `status` false.
+ */
 export function chooseLeagueSection(
   leaderboard: LeaderboardData | undefined,
   status: LeagueStatus | undefined,
+  boardFailed = false,
 ): LeagueSectionKind {
   if (leaderboard?.status === true) {
     return 'board';
+  }
+  // A learner already in this week's league is not told to join it: the
+  // board that did not come is offered again instead.
+  const notABoard =
+    boardFailed || (leaderboard !== undefined && leaderboard.status !== false);
+  if (notABoard && status?.remainingLeagueLessons === 0) {
+    return 'failed';
   }
   if (status?.remainingLeagueLessons === 1 && status.previousWeekResult) {
     return 'start';

@@ -14,18 +14,29 @@ describe('transformHome', () => {
     ]);
   });
 
-  it.each([
-    ['an empty body', {}],
-    ['null lists', { levels: null, avatars: null, reports: null }],
-    ['a null body', null],
-  ])('reads %s without failing', (_label, body) => {
-    const home = transformHome(body as never);
-    expect(home.levels).toBeUndefined();
-    expect(home).toMatchObject({
+  it('reads an empty level list and null lists beside it as home data', () => {
+    const home = transformHome({
+      levels: [],
+      avatars: null,
+      reports: null,
+    } as never);
+    expect(home).toEqual({
+      levels: [],
       avatars: [],
       reports: [],
       onboardingData: [],
     });
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['null lists', { levels: null, avatars: null, reports: null }],
+    ['a null body', null],
+    ['a list', []],
+    ['a text', '<html><body>Wi-Fi</body></html>'],
+    ['levels that are not a list', { levels: { id: 1 } }],
+  ])('refuses %s as home data', (_label, body) => {
+    expect(() => transformHome(body as never)).toThrow(TypeError);
   });
 
   it('ignores members it does not know', () => {

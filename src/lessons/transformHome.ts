@@ -1,4 +1,5 @@
 import { transformAvatar, type WireAvatar } from 'src/core/user';
+import { isRecord } from 'src/core/utils/isRecord';
 import {
   asList,
   transformLevel,
@@ -9,11 +10,19 @@ import { sortByPriority } from './priority';
 import type { HomeData } from './types';
 import type { WireHomeBody } from './wireTypes';
 
+/**
+ * Only a JSON record with a list of levels (an empty one included) is home
+ * data; any other body (a portal's page, `{}`, `[]`) fails the load, so that
+ * start-up offers its retry instead of keeping it.
+ */
 export function transformHome(body: WireHomeBody | null | undefined): HomeData {
-  const wire = body ?? {};
-  const levels = asList(wire.levels);
+  const levels = isRecord(body) ? asList(body.levels) : undefined;
+  if (!body || !levels) {
+    throw new TypeError('The home answer holds no list of levels');
+  }
+  const wire = body;
   return {
-    levels: levels ? sortByPriority(levels.map(transformLevel)) : undefined,
+    levels: sortByPriority(levels.map(transformLevel)),
     avatars: (asList(wire.avatars) ?? []).map(avatar =>
       transformAvatar(avatar as WireAvatar),
     ),

@@ -16,10 +16,8 @@ function answer(body: Record<string, unknown>) {
 }
 
 describe('deleteAccount', () => {
-  it.each([
-    ['status true', { status: true, message: 'حذف شد' }],
-    ['no status at all', {}],
-  ])('counts a 2xx answer with %s as done', async (_label, body) => {
+  it('counts a 2xx answer with status true as done', async () => {
+    const body = { status: true, message: 'حذف شد' };
     answer(body);
     await expect(
       deleteAccount({ code: '1234', email: 'a@b.co' }),
@@ -27,15 +25,29 @@ describe('deleteAccount', () => {
   });
 
   it.each([
-    ['its message', { status: false, message: 'ممکن نیست' }, 'ممکن نیست'],
-    ['the fallback message', { status: false }, FALLBACK_ERROR_MESSAGE],
-  ])(
-    'rejects an answer of status false with %s',
-    async (_label, body, message) => {
-      answer(body);
-      await expect(
-        deleteAccount({ code: '1234', phone: '09121234567' }),
-      ).rejects.toMatchObject({ status: false, message });
-    },
-  );
+    [{ status: false, message: 'ممکن نیست' }, 'ممکن نیست'],
+    [{ status: false }, FALLBACK_ERROR_MESSAGE],
+    [{}, FALLBACK_ERROR_MESSAGE],
+    [{ status: null }, FALLBACK_ERROR_MESSAGE],
+    [{ status: 'true', message: '' }, FALLBACK_ERROR_MESSAGE],
+  ])('rejects the 2xx answer %j with the message %s', async (body, message) => {
+    answer(body);
+    await expect(
+      deleteAccount({ code: '1234', phone: '09121234567' }),
+    ).rejects.toMatchObject({ message });
+  });
+
+  it.each([
+    [
+      'an HTML page',
+      () => HttpResponse.html('<html><body>Wi-Fi</body></html>'),
+    ],
+    ['a list', () => HttpResponse.json([])],
+    ['an empty body', () => new HttpResponse(null, { status: 204 })],
+  ])('rejects %s with the standard text', async (_label, reply) => {
+    server.use(http.post(apiUrl(DELETE_ACCOUNT_PATH), reply));
+    await expect(
+      deleteAccount({ code: '1234', phone: '09121234567' }),
+    ).rejects.toMatchObject({ message: FALLBACK_ERROR_MESSAGE });
+  });
 });

@@ -1,5 +1,6 @@
 import { formatPhoneNumber } from 'src/core/format/formatPhoneNumber';
-import { fetcher, FALLBACK_ERROR_MESSAGE } from 'src/core/http';
+import { fetcher, refusalMessage } from 'src/core/http';
+import { isRecord } from 'src/core/utils/isRecord';
 
 import type { DeleteAccountAnswer, DeleteAccountInput } from './types';
 
@@ -13,8 +14,10 @@ export const DELETE_ACCOUNT_PATH = '/user/delete';
 /**
  * Asks the back-end to delete the signed-in learner's account, with the code
  * the learner typed and the contact it was sent to (the number in its "+98"
- * form). Resolves only when the account is gone: an answer with `status`
- * false rejects with that answer, so that its message shows as a failure.
+ * form). Resolves only when the account is gone, on a JSON record with
+ * `status` true: anything else (a refusal, a portal's HTML page, `{}`, a
+ * null status) rejects with a message, so that it shows as a failure and
+ * nothing of the device is cleared.
  */
 export async function deleteAccount({
   code,
@@ -32,8 +35,8 @@ export async function deleteAccount({
     DELETE_ACCOUNT_PATH,
     body,
   );
-  if (data?.status === false) {
-    throw { ...data, message: data.message || FALLBACK_ERROR_MESSAGE };
+  if (isRecord(data) && data.status === true) {
+    return data;
   }
-  return data;
+  throw { ...(isRecord(data) ? data : null), message: refusalMessage(data) };
 }

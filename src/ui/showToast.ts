@@ -12,7 +12,10 @@ export type Toast = {
   duration?: number;
 };
 
-/** Shows a toast through the one host at the root of the app. */
+/**
+ * Shows a toast through the one host at the root of the app; a toast with
+ * nothing to say is not shown.
+ */
 export function showToast({
   message,
   description,
@@ -20,6 +23,9 @@ export function showToast({
   position,
   duration,
 }: Toast): void {
+  if (!message?.trim() && !description?.trim()) {
+    return;
+  }
   showMessage({
     message,
     description,

@@ -10,6 +10,7 @@ import { useCountdown } from 'src/core/utils';
 import { TimerIcon2 } from 'src/icons/TimerIcon2';
 import { Spinner } from 'src/ui/components/Spinner';
 import { Typography } from 'src/ui/components/Typography';
+import { refusalMessage } from 'src/core/http';
 import { showToast } from 'src/ui/showToast';
 import { palette } from 'src/ui/theme';
 
@@ -55,7 +56,7 @@ export function ResendCodeRow({ phone, email, type }: ResendCodeRowProps) {
         resetCountdown();
         start();
       } else {
-        showToast({ message: answer?.message ?? '', type: 'warning' });
+        showToast({ message: refusalMessage(answer), type: 'warning' });
       }
     },
   };

@@ -5,6 +5,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { AppConstants, reportError } from 'src/app/config';
 import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';
+import { refusalMessage } from 'src/core/http';
 import { showToast } from 'src/ui/showToast';
 
 import { useAutoReadOtp } from '../hooks/useAutoReadOtp';
@@ -47,7 +48,7 @@ export function VerifyCode({
 
   const handle = async (answer: VerifyAnswer) => {
     if (answer?.status !== true) {
-      showToast({ message: answer?.message ?? '', type: 'warning' });
+      showToast({ message: refusalMessage(answer), type: 'warning' });
       return;
     }
     if (!answer.token || (type === 'login' && !isActiveUser(answer.user))) {

@@ -4,7 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { REFUSED_PHONE, REFUSED_MESSAGE } from 'fixtures/backend/data/auth';
-import { receivedRequests } from 'fixtures/backend/scenario';
+import {
+  FOREIGN_2XX_ANSWERS,
+  SILENT_REFUSAL,
+} from 'fixtures/backend/foreignAnswers';
+import {
+  failEndpoint,
+  receivedRequests,
+  type Failure,
+} from 'fixtures/backend/scenario';
+import { FALLBACK_ERROR_MESSAGE } from 'src/core/http';
 import { renderWithProviders } from 'test/render';
 
 import { toCodeDigits } from '../codeDigits';
@@ -174,4 +183,27 @@ describe('the resend row', () => {
     );
     expect(screen.getByRole('button', { name: 'ارسال مجدد کد' })).toBeTruthy();
   });
+
+  it.each([...FOREIGN_2XX_ANSWERS, SILENT_REFUSAL] as Array<[string, Failure]>)(
+    'keeps the link after %s, with the standard error text as a warning',
+    async (_label, failure) => {
+      const toasts = jest.spyOn(require('src/ui/showToast'), 'showToast');
+      failEndpoint('POST /phone/signin', failure);
+      const clock = await waitOutTheCountdown();
+      renderWithProviders(<CodeForm phone="+989121234567" type="login" />);
+      clock.after(121000);
+      jest.useRealTimers();
+      fireEvent.press(screen.getByRole('button', { name: 'ارسال مجدد کد' }));
+      await waitFor(() =>
+        expect(toasts).toHaveBeenCalledWith({
+          message: FALLBACK_ERROR_MESSAGE,
+          type: 'warning',
+        }),
+      );
+      expect(toasts).toHaveBeenCalledTimes(1);
+      expect(
+        screen.getByRole('button', { name: 'ارسال مجدد کد' }),
+      ).toBeTruthy();
+    },
+  );
 });

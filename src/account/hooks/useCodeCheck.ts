@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { reportError } from 'src/app/config';
 import { AppEvents, trackEvent } from 'src/core/analytics';
-import { FALLBACK_ERROR_MESSAGE } from 'src/core/http';
+import { FALLBACK_ERROR_MESSAGE, refusalMessage } from 'src/core/http';
 import { showToast } from 'src/ui/showToast';
 
 import {
@@ -49,7 +49,7 @@ export function useCodeCheck({ phone, email, type }: CodeCheckOptions) {
 
   const handleAnswer = async (answer: VerifyAnswer) => {
     if (answer?.status !== true) {
-      showToast({ message: answer?.message ?? '', type: 'warning' });
+      showToast({ message: refusalMessage(answer), type: 'warning' });
       return;
     }
     if (!answer.token || !isActiveUser(answer.user)) {

@@ -4,6 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { globalConfig, reportError } from 'src/app/config';
 import { AppEvents, trackEvent } from 'src/core/analytics';
 import { formatPhoneNumber } from 'src/core/format';
+import { answerMessage, refusalMessage } from 'src/core/http';
 import { navigate } from 'src/core/navigation';
 import { useFcmToken } from 'src/core/notifications';
 import { onboardingStore } from 'src/core/stores';
@@ -27,7 +28,7 @@ import { usePhoneSignup } from './usePhoneSignup';
 export const GOOGLE_FAILURE_MESSAGE = 'مشکلی پیش آمد. دوباره تلاش کنید.';
 
 function warn(answer: SendCodeAnswer | undefined) {
-  showToast({ message: answer?.message ?? '', type: 'warning' });
+  showToast({ message: refusalMessage(answer), type: 'warning' });
 }
 
 /** What the sign-up screen's buttons run. */
@@ -52,7 +53,7 @@ export function useSignupFlows() {
       { fcm_token: pushToken, phone, env: globalConfig.STORE_ENV },
       {
         onSuccess: answer => {
-          showToast({ message: answer?.message ?? '', type: 'info' });
+          showToast({ message: answerMessage(answer), type: 'info' });
           if (answer?.status === true) {
             navigate('VerifyCodeScreen', { type: 'login', phone });
           }
@@ -85,7 +86,7 @@ export function useSignupFlows() {
       { email },
       {
         onSuccess: answer => {
-          showToast({ message: answer?.message ?? '', type: 'info' });
+          showToast({ message: answerMessage(answer), type: 'info' });
           if (answer?.status === true) {
             navigate('VerifyCodeScreen', { type: 'login', email });
           }

@@ -14,30 +14,16 @@ import { RETURNING_GOOGLE_EMAIL } from 'fixtures/backend/data/auth';
 import { readQueue } from 'src/core/analytics/eventStorage';
 import { getString } from 'src/core/storage';
 import { onboardingStore, useVorbeloStore } from 'src/core/stores';
-import { bodiesOf, openSignup, trackedEvents } from 'test/signIn';
+import {
+  bodiesOf,
+  googleAccount,
+  openSignup,
+  trackedEvents,
+} from 'test/signIn';
 
 import { GOOGLE_FAILURE_MESSAGE } from '../hooks/useSignupFlows';
 
 const TEST_KEY = 'test-only-client-secret-key';
-
-function account(email: string | null = 'google.newcomer@example.com') {
-  return {
-    type: 'success' as const,
-    data: {
-      idToken: 'google-id-token-123',
-      serverAuthCode: null,
-      scopes: [],
-      user: {
-        id: 'g-1',
-        email: email as string,
-        name: 'Google Newcomer',
-        givenName: null,
-        familyName: null,
-        photo: null,
-      },
-    },
-  };
-}
 
 function codeError(code: string) {
   return Object.assign(new Error(code), { code });
@@ -82,7 +68,9 @@ describe('Google outcomes without an account', () => {
     [
       'without an e-mail address',
       () =>
-        jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce(account(null)),
+        jest
+          .spyOn(GoogleSignin, 'signIn')
+          .mockResolvedValueOnce(googleAccount(null)),
       undefined,
     ],
   ])('%s: sends nothing', async (_label, arrange, warning) => {
@@ -105,7 +93,7 @@ describe('Google outcomes without an account', () => {
 
 describe('Google sign-up', () => {
   it('stores the token of a new account and opens onboarding', async () => {
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce(account());
+    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce(googleAccount());
     await openSignup();
     pressGoogle();
     expect(await screen.findByTestId('OnboardingScreen')).toBeTruthy();
@@ -137,7 +125,7 @@ describe('Google sign-up', () => {
   it('lands a returning learner with a complete profile on the main stack', async () => {
     jest
       .spyOn(GoogleSignin, 'signIn')
-      .mockResolvedValueOnce(account(RETURNING_GOOGLE_EMAIL));
+      .mockResolvedValueOnce(googleAccount(RETURNING_GOOGLE_EMAIL));
     await openSignup();
     const levelBefore = useVorbeloStore.getState().currentLevel;
     pressGoogle();
@@ -158,7 +146,7 @@ describe('Google sign-up', () => {
     setScenario({ learner: 'unfinished' });
     jest
       .spyOn(GoogleSignin, 'signIn')
-      .mockResolvedValueOnce(account(RETURNING_GOOGLE_EMAIL));
+      .mockResolvedValueOnce(googleAccount(RETURNING_GOOGLE_EMAIL));
     await openSignup();
     pressGoogle();
     expect(await screen.findByTestId('OnboardingScreen')).toBeTruthy();
@@ -175,7 +163,7 @@ describe('Google sign-up', () => {
   it('keeps the overlay until the sign-in of an existing account has answered', async () => {
     jest
       .spyOn(GoogleSignin, 'signIn')
-      .mockResolvedValue(account(RETURNING_GOOGLE_EMAIL));
+      .mockResolvedValue(googleAccount(RETURNING_GOOGLE_EMAIL));
     let release = () => {};
     const gate = new Promise<void>(resolve => (release = resolve));
     let signInStarted = false;
@@ -206,7 +194,7 @@ describe('the client secret', () => {
       'a-wrong-key',
     );
     const logs = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce(account());
+    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce(googleAccount());
     const toasts = await openSignup();
     pressGoogle();
     await waitFor(() =>
@@ -235,7 +223,7 @@ describe('the client secret', () => {
       'CLIENT_SECRET_KEY',
       '',
     );
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce(account());
+    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce(googleAccount());
     const toasts = await openSignup();
     pressGoogle();
     await waitFor(() =>

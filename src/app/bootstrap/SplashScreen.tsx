@@ -15,6 +15,8 @@ export type SplashScreenProps = {
   hasError?: boolean;
   isLoading?: boolean;
   onRetry?: () => void;
+  /** What the error look says; the connection text unless told. */
+  message?: string;
 };
 
 /** Start-up's full-screen picture, with a spinner or the retry offer. */
@@ -22,6 +24,7 @@ export function SplashScreen({
   hasError = false,
   isLoading = false,
   onRetry,
+  message = NO_CONNECTION_MESSAGE,
 }: SplashScreenProps) {
   return (
     <Image
@@ -35,7 +38,7 @@ export function SplashScreen({
         {hasError ? (
           <Stack alignItems="center" gap={8}>
             <Typography color={palette.white} textAlign="center">
-              {NO_CONNECTION_MESSAGE}
+              {message}
             </Typography>
             <Button
               variant="text"

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { startEventQueueFlush, useEventQueueSync } from 'src/core/analytics';
 import { onScreenChanged } from 'src/core/http';
@@ -12,6 +13,7 @@ import {
 } from 'src/core/navigation';
 import { useCheckVersion } from 'src/core/version';
 
+import { endSessionOnRejectedToken } from '../endRejectedSession';
 import { trackAppStateChange, trackFirstOpen } from './appLifecycleEvents';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
@@ -30,6 +32,7 @@ export function FullAppNavigator({
 }: FullAppNavigatorProps) {
   useCheckVersion();
   useEventQueueSync();
+  const queryClient = useQueryClient();
   const currentRoute = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -42,6 +45,8 @@ export function FullAppNavigator({
     });
     return () => subscription.remove();
   }, []);
+
+  useEffect(() => endSessionOnRejectedToken(queryClient), [queryClient]);
 
   const onRouteMaybeChanged = () => {
     const name = getCurrentRouteName();

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'net';
 import { perfRecords } from '../../../test/perfFake';
 import { fetcher, FALLBACK_ERROR_MESSAGE, isFetcherError } from './fetcher';
 import type { FetcherError } from './types';
-import { sendRequest } from './xhrTransport';
+import { isNoAnswerError, sendRequest } from './xhrTransport';
 
 let server: http.Server;
 let base: string;
@@ -34,6 +34,11 @@ beforeAll(async () => {
         res.write('{"parts":["first",');
         later(150, () => res.write('"second",'));
         later(400, () => res.end('"third"]}'));
+        break;
+      case '/stalled-body':
+        // The head and 20 bytes at once, then silence with the line open.
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"parts":["first",  ');
         break;
       case '/no-status-text':
         // Node fills in a reason phrase; write the status line by hand.
@@ -82,6 +87,29 @@ it('aborts when no answer arrives within the time-out', async () => {
 it('does not cut a body that keeps arriving after the head', async () => {
   const response = await fetcher(`${base}/slow-body`, { timeout: 100 });
   expect(response.data).toEqual({ parts: ['first', 'second', 'third'] });
+});
+
+describe('a body that stops arriving', () => {
+  it('is aborted as a time-out after the idle limit, not before', async () => {
+    const started = Date.now();
+    const error = await failureOf(
+      fetcher(`${base}/stalled-body`, { bodyIdleTimeout: 300 }),
+    );
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThanOrEqual(290);
+    expect(waited).toBeLessThan(2000);
+    expect((error as Error).name).toBe('AbortError');
+    expect(isNoAnswerError(error)).toBe(true);
+    expect(isFetcherError(error)).toBe(false);
+  });
+
+  it('is waited for as long as bytes keep coming within the limit', async () => {
+    // gaps of 150 and 250 ms, each under the limit, 400 ms in all
+    const response = await fetcher(`${base}/slow-body`, {
+      bodyIdleTimeout: 300,
+    });
+    expect(response.data).toEqual({ parts: ['first', 'second', 'third'] });
+  });
 });
 
 it('hands over the head before the body has arrived', async () => {

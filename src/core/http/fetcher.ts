@@ -3,6 +3,7 @@ import { getString } from 'src/core/storage';
 
 import { authStore } from './authStore';
 import { buildUrl, isOnApiOrigin } from './buildUrl';
+import { isRejectedTokenError, noteTokenRejection } from './rejectedToken';
 import { trackHttp, type HttpTracker } from './httpMetric';
 import { sendRequest, type TransportResponse } from './xhrTransport';
 import type {
@@ -19,7 +20,8 @@ export const FALLBACK_ERROR_MESSAGE = 'مشکلی رخ داده است. لطفا
 export const NO_CONNECTION_MESSAGE =
   'لطفا وضعیت اتصال اینترنت خود را بررسی کنید';
 
-function findToken(): string | undefined {
+/** The token requests carry now, if the learner is signed in. */
+export function findToken(): string | undefined {
   const { accessToken } = authStore;
   if (typeof accessToken === 'string' && accessToken !== '') {
     return accessToken;
@@ -62,13 +64,22 @@ function buildHeaders(
   return headers;
 }
 
+/** The bearer token a request carries, if any. */
+function sentToken(headers: Record<string, string>): string | undefined {
+  const name = Object.keys(headers).find(
+    key => key.toLowerCase() === 'authorization',
+  );
+  const match = name ? /^Bearer (\S+)$/.exec(headers[name] ?? '') : null;
+  return match?.[1];
+}
+
 /**
  * An abort controller that fires on the time-out or on the caller's signal.
  * Written by hand because Hermes may lack AbortSignal.any.
  */
 function armAbort(timeout: number, callerSignal?: AbortSignal) {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeout);
+  let timer = setTimeout(() => controller.abort(), timeout);
   const onCallerAbort = () => controller.abort();
   if (callerSignal) {
     if (callerSignal.aborted) {
@@ -79,7 +90,13 @@ function armAbort(timeout: number, callerSignal?: AbortSignal) {
   }
   return {
     signal: controller.signal,
-    clearTimer: () => clearTimeout(timer),
+    /** Starts the time-out again, now `ms` long. */
+    rearm: (ms: number) => {
+      clearTimeout(timer);
+      if (!controller.signal.aborted) {
+        timer = setTimeout(() => controller.abort(), ms);
+      }
+    },
     release: () => {
       clearTimeout(timer);
       callerSignal?.removeEventListener('abort', onCallerAbort);
@@ -146,6 +163,10 @@ async function request<T>(
     ? undefined
     : trackHttp(address, method, body?.length ?? 0);
 
+  // Once the head is in, the body may take as long as it keeps arriving: the
+  // time-out then counts only the silence since the last bytes.
+  const idleTimeout = config.bodyIdleTimeout ?? DEFAULT_TIMEOUT_MS;
+  let headIn = false;
   let response: TransportResponse;
   try {
     response = await sendRequest({
@@ -154,14 +175,19 @@ async function request<T>(
       headers,
       body,
       signal: abort.signal,
+      onProgress: () => {
+        if (headIn) {
+          abort.rearm(idleTimeout);
+        }
+      },
     });
   } catch (error) {
     abort.release();
     tracker?.fail();
     throw error;
   }
-  // The answer has begun: the body is read without the time-out.
-  abort.clearTimer();
+  headIn = true;
+  abort.rearm(idleTimeout);
 
   const contentType = response.headers.get('content-type');
   const ok = response.status >= 200 && response.status <= 299;
@@ -198,10 +224,15 @@ async function request<T>(
       headers: response.headers,
     };
   }
-  throw buildFailure(
+  const failure = buildFailure(
     { status: response.status, data, headers: response.headers },
     response.statusText,
   );
+  const token = sentToken(headers);
+  if (token && isRejectedTokenError(failure)) {
+    noteTokenRejection(failure, token);
+  }
+  throw failure;
 }
 
 type ShorthandConfig = Omit<FetcherConfig, 'method' | 'data'>;

@@ -1,11 +1,19 @@
 export {
   fetcher,
+  findToken,
   isFetcherError,
   DEFAULT_TIMEOUT_MS,
   FALLBACK_ERROR_MESSAGE,
   NO_CONNECTION_MESSAGE,
 } from './fetcher';
 export { isNoAnswerError } from './xhrTransport';
+export { answerMessage, refusalMessage } from './refusalMessage';
+export {
+  isRejectedTokenError,
+  isSessionRejection,
+  isUnauthenticatedError,
+  onTokenRejected,
+} from './rejectedToken';
 export { authStore, setHeader } from './authStore';
 export { buildUrl, isOnApiOrigin } from './buildUrl';
 export { trackHttp } from './httpMetric';

@@ -11,6 +11,11 @@ export type FetcherConfig = {
   signal?: AbortSignal;
   /** Milliseconds until the request is aborted when no answer has arrived. */
   timeout?: number;
+  /**
+   * Milliseconds without further bytes of the body, once the head is in,
+   * until the request is aborted as a time-out.
+   */
+  bodyIdleTimeout?: number;
   baseUrl?: string;
   baseURL?: string;
   skipAuth?: boolean;

@@ -2,7 +2,8 @@
  * One request over XMLHttpRequest, React Native's own networking. Unlike
  * React Native's fetch, which settles only once the whole body is in, this
  * resolves when the answer's head arrives (HEADERS_RECEIVED), so the caller
- * can stop its time-out there and read the body without it.
+ * can end its wait for the head there and watch the body's progress
+ * instead.
  */
 
 export type TransportRequest = {
@@ -11,6 +12,8 @@ export type TransportRequest = {
   headers: Record<string, string>;
   body?: string;
   signal?: AbortSignal;
+  /** Called each time more of the answer arrives. */
+  onProgress?: () => void;
 };
 
 export type TransportResponse = {
@@ -22,6 +25,7 @@ export type TransportResponse = {
 };
 
 const HEADERS_RECEIVED = 2;
+const LOADING = 3;
 
 const withoutAnswer = new WeakSet<object>();
 
@@ -108,6 +112,9 @@ export function sendRequest(
       // Status 0 is no answer at all: the error event follows.
       if (xhr.readyState >= HEADERS_RECEIVED && xhr.status !== 0) {
         head();
+      }
+      if (xhr.readyState === LOADING) {
+        request.onProgress?.();
       }
     };
     xhr.onload = () => {

@@ -9,7 +9,7 @@ export {
 } from './useCheckNotificationPermission';
 export { displayNotification, DEFAULT_CHANNEL } from './displayNotification';
 export { useMessaging } from './useMessaging';
-export { useFcmToken } from './useFcmToken';
+export { resetFcmToken, useFcmToken } from './useFcmToken';
 export { installBackgroundMessageHandler } from './backgroundMessageHandler';
 export { initializeMetrix, setPushToken } from './metrix';
 export { runOnIOS } from './metrixSwitch';

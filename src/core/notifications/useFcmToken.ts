@@ -13,6 +13,22 @@ import { reportError } from 'src/app/config';
 import { setPushToken } from './metrix';
 
 /**
+ * Stops the device's push messages for a learner who signs out; reports its
+ * own failure, never rejects.
+ */
+export async function resetFcmToken(): Promise<void> {
+  try {
+    const messaging = getMessaging();
+    await unregisterDeviceForRemoteMessages(messaging);
+    // Unregistering alone keeps the token alive on Android: drop it too, so
+    // a signed-out device stops receiving the learner's messages.
+    await deleteToken(messaging);
+  } catch (error) {
+    reportError('error in reset fcm token', error);
+  }
+}
+
+/**
  * Registers the device for push messages and keeps this caller's copy of the
  * token, handing each new token to the attribution SDK first.
  */
@@ -49,15 +65,7 @@ export function useFcmToken() {
 
   const onResetFcmToken = useCallback(async () => {
     setFcmToken(null);
-    try {
-      const messaging = getMessaging();
-      await unregisterDeviceForRemoteMessages(messaging);
-      // Unregistering alone keeps the token alive on Android: drop it too, so
-      // a signed-out device stops receiving the learner's messages.
-      await deleteToken(messaging);
-    } catch (error) {
-      reportError('error in reset fcm token', error);
-    }
+    await resetFcmToken();
   }, []);
 
   return { fcmToken, onResetFcmToken };

@@ -6,7 +6,7 @@ import { useLeagueStore } from '../stores/useLeagueStore';
 
 /** This week's board; each new record is copied into the league store. */
 export function useGetLeaderboard() {
-  const { data, isLoading, isRefetching, refetch } = useQuery({
+  const { data, error, isError, isLoading, isRefetching, refetch } = useQuery({
     queryKey: LeagueQueryKeys.leaderboard,
     queryFn: getLeaderboard,
   });
@@ -22,5 +22,7 @@ export function useGetLeaderboard() {
     refetchLeaderboard: refetch,
     leaderboardLoading: isLoading,
     isRefetchingLeaderboard: isRefetching,
+    leaderboardFailed: isError,
+    leaderboardError: error,
   };
 }

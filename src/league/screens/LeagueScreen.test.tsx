@@ -13,6 +13,7 @@ import {
   leaderboardWire,
   leagueStatusNotJoinedWire,
 } from 'fixtures/backend/data/league';
+import { FOREIGN_2XX_ANSWERS } from 'fixtures/backend/foreignAnswers';
 import { server } from 'fixtures/backend/node';
 import { apiUrl } from 'fixtures/backend/respond';
 import {
@@ -21,7 +22,11 @@ import {
   setScenario,
   type LeagueWeek,
 } from 'fixtures/backend/scenario';
-import { setHeader } from 'src/core/http';
+import {
+  FALLBACK_ERROR_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+  setHeader,
+} from 'src/core/http';
 import * as navigation from 'src/core/navigation/navigationService';
 import { useLessonsStore } from 'src/lessons/stores/useLessonsStore';
 import type { Lesson } from 'src/lessons/types';
@@ -146,6 +151,56 @@ describe('which section the League tab shows', () => {
     failEndpoint('GET /league/v1/status', 'serverError');
     await showLeague('seen');
     expect(screen.getByText(TWO_LEFT)).toBeTruthy();
+  });
+});
+
+describe('a board that failed to load, for a learner in the league', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'a server error',
+      () => failEndpoint('GET /league/v1/leaderboard', 'serverError', 1),
+      FALLBACK_ERROR_MESSAGE,
+    ],
+    [
+      'no network',
+      () => failEndpoint('GET /league/v1/leaderboard', 'offline', 1),
+      NO_CONNECTION_MESSAGE,
+    ],
+    [
+      'an HTML page',
+      () =>
+        failEndpoint(
+          'GET /league/v1/leaderboard',
+          FOREIGN_2XX_ANSWERS[0][1],
+          1,
+        ),
+      FALLBACK_ERROR_MESSAGE,
+    ],
+  ])(
+    'shows the error text after %s, not the joining texts, and "تلاش مجدد" loads the board',
+    async (_label, fail, text) => {
+      fail();
+      setScenario({ leagueWeek: 'seen' });
+      renderWithProviders(<LeagueScreen />);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(INITIAL_TITLE)).toBeNull();
+      expect(screen.queryByText(THREE_LEFT)).toBeNull();
+      expect(screen.queryByText(START_TITLE)).toBeNull();
+
+      fireEvent.press(screen.getByText('تلاش مجدد'));
+      expect(await screen.findByText(BOARD_TITLE)).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+      await act(async () => {
+        await new Promise(resolve => setTimeout(resolve, 80));
+      });
+    },
+  );
+
+  it('keeps the joining section for a member whose board answered status false', async () => {
+    serveBoard({ ...leaderboardWire, status: false });
+    await showLeague('seen');
+    expect(screen.getByText(INITIAL_TITLE)).toBeTruthy();
+    expect(screen.queryByText('تلاش مجدد')).toBeNull();
   });
 });
 

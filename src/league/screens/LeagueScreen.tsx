@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Container } from 'src/ui/frames/Container';
 import { palette } from 'src/ui/theme';
 
+import { LeagueBoardFailedSection } from '../components/LeagueBoardFailedSection';
 import { LeagueInitialSection } from '../components/LeagueInitialSection';
 import { LeagueSection } from '../components/LeagueSection';
 import { LeagueStartSection } from '../components/LeagueStartSection';
@@ -20,6 +21,8 @@ export function LeagueScreen() {
     refetchLeaderboard,
     leaderboardLoading,
     isRefetchingLeaderboard,
+    leaderboardFailed,
+    leaderboardError,
   } = useGetLeaderboard();
   const { leagueStatusData, leagueStatusLoading } = useGetLeagueStatus();
   const seen = useLeagueStore(state => state.previousWeekResultSeen);
@@ -32,13 +35,23 @@ export function LeagueScreen() {
     return <Container isLoading />;
   }
 
-  const kind = chooseLeagueSection(leaderboardData, leagueStatusData);
+  const kind = chooseLeagueSection(
+    leaderboardData,
+    leagueStatusData,
+    leaderboardFailed,
+  );
   const section =
     kind === 'board' && leaderboardData ? (
       <LeagueSection
         leaderboardData={leaderboardData}
         onRefresh={onRefresh}
         refreshing={isRefetchingLeaderboard}
+      />
+    ) : kind === 'failed' ? (
+      <LeagueBoardFailedSection
+        error={leaderboardError}
+        onRetry={onRefresh}
+        retrying={isRefetchingLeaderboard}
       />
     ) : kind === 'start' ? (
       <LeagueStartSection />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { createAppQueryClient } from 'src/app/queryClient';
-import { authStore, setHeader } from 'src/core/http';
+import { authStore, FALLBACK_ERROR_MESSAGE, setHeader } from 'src/core/http';
 import { getCurrentRouteName, getRootState } from 'src/core/navigation';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
 import { LessonHeader } from 'src/questions/components/LessonHeader';
@@ -233,7 +233,11 @@ describe('a lesson run', () => {
       'invalid',
       'اطلاعات وارد شده معتبر نیست.',
     ],
-    ['shows no toast for a failure without a message', 'serverError', null],
+    [
+      'shows the standard error text for a failure without a message',
+      'serverError',
+      FALLBACK_ERROR_MESSAGE,
+    ],
   ] as const)('%s and stays on the last question', async (_, kind, message) => {
     const showToast = jest.spyOn(require('src/ui/showToast'), 'showToast');
     failEndpoint('POST /lesson/:id/question', kind, 1);

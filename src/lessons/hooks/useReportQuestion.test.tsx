@@ -101,14 +101,17 @@ describe('useReportQuestion', () => {
 
   it('leaves a refusal with a message to the app-wide failure toast', async () => {
     const queryClient = createAppQueryClient();
-    failEndpoint('POST /question/:id/report/:reportId', 'unauthenticated');
+    failEndpoint('POST /question/:id/report/:reportId', {
+      kind: 'invalid',
+      message: 'این گزارش پذیرفته نشد',
+    });
     renderWithProviders(
       <ReportButton report={{ questionId: 10305, reportId: 3 }} />,
       { queryClient },
     );
     fireEvent.press(screen.getByText('گزارش'));
 
-    expect(await screen.findByText('Unauthenticated.')).toBeTruthy();
+    expect(await screen.findByText('این گزارش پذیرفته نشد')).toBeTruthy();
     expect(screen.queryByText(REPORT_SENT_MESSAGE)).toBeNull();
     expect(flagEventsAnywhere()).toEqual([]);
     queryClient.clear();

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failEndpoint, receivedRequests } from 'fixtures/backend/scenario';
+import {
+  FOREIGN_2XX_ANSWERS,
+  SILENT_SERVER_FAILURES,
+} from 'fixtures/backend/foreignAnswers';
 import { REFUSED_CODE_MESSAGE } from 'fixtures/backend/handlers/profile';
-import { NO_CONNECTION_MESSAGE } from 'src/core/http';
+import { AppConstants } from 'src/app/config/constants';
+import { FALLBACK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from 'src/core/http';
+import { getString } from 'src/core/storage';
 import {
   canGoBack,
   getCurrentRouteName,
@@ -149,6 +155,31 @@ describe('DeleteAccountScreen', () => {
       );
       expect(getCurrentRouteName()).toBe('DeleteAccountScreen');
       expect(screen.getAllByText('۱')).toHaveLength(4);
+      expect(deleteButton()).toBeEnabled();
+    },
+  );
+
+  it.each([...FOREIGN_2XX_ANSWERS, ...SILENT_SERVER_FAILURES])(
+    'does not take %s for a deletion: the standard text, the code kept, the device untouched',
+    async (_label, failure) => {
+      const toasts = await openDeletion({ phone: PHONE, email: null });
+      const token = getString(AppConstants.STORAGE_KEYS.token_key);
+      failEndpoint('POST /user/delete', failure);
+      await typeCode('1234');
+      await pressDelete();
+      await waitFor(() =>
+        expect(toasts).toHaveBeenCalledWith({
+          message: FALLBACK_ERROR_MESSAGE,
+          type: 'danger',
+        }),
+      );
+      expect(toasts).toHaveBeenCalledTimes(1);
+      await settle(100);
+      expect(screen.queryByTestId('DeleteAccountResultScreen')).toBeNull();
+      expect(getCurrentRouteName()).toBe('DeleteAccountScreen');
+      expect(screen.getByText('۴')).toBeTruthy();
+      expect(token).toBeTruthy();
+      expect(getString(AppConstants.STORAGE_KEYS.token_key)).toBe(token);
       expect(deleteButton()).toBeEnabled();
     },
   );

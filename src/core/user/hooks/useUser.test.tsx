@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
-import { setHeader } from 'src/core/http';
+import { FALLBACK_ERROR_MESSAGE, setHeader } from 'src/core/http';
 import { appStorage } from 'src/core/storage';
 import { useUserStore, userStore } from 'src/core/stores';
 import {
@@ -185,14 +185,18 @@ describe('useUpdateUser under the app query cache', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('shows no toast for a failure without a message', async () => {
+  it('shows the standard error text for a failure without a message', async () => {
     const showToast = jest.spyOn(require('src/ui/showToast'), 'showToast');
     failEndpoint('POST /user/update', 'serverError');
     const update = renderWithToasts();
     const onError = jest.fn();
     act(() => update.current.updateUserMutation({ time: 20 }, { onError }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith({
+      message: FALLBACK_ERROR_MESSAGE,
+      type: 'danger',
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { isRejectedTokenError, isUnauthenticatedError } from './bootstrapState';
+import { isRejectedTokenError, isUnauthenticatedError } from './rejectedToken';
 
 describe('isUnauthenticatedError', () => {
   it.each([
