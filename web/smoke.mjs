@@ -937,6 +937,75 @@ async function checkTipsAndTimer(browser, base) {
   ];
 }
 
+// A tip lesson swiped from its first tip to its first question, once by touch
+// and once with the mouse: the page is right to left, so a drag towards the
+// right brings the next page. Every tip is checked with axe on the way.
+const TIP_LESSON = [
+  'برای کارهای روزمره از زمان حال ساده استفاده می‌کنیم.',
+  'برای he و she و it به فعل s اضافه می‌کنیم.',
+];
+const TIP_LESSON_QUESTION = 'جمله رو ترجمه کن';
+
+async function checkTipSwipes(browser, base) {
+  const problems = [];
+  for (const hasTouch of [true, false]) {
+    const way = hasTouch ? 'touch' : 'mouse';
+    const {
+      context,
+      page,
+      problems: pageProblems,
+    } = await openPhonePage(browser, { hasTouch });
+    const cdp = hasTouch ? await context.newCDPSession(page) : null;
+    const dragRight = async () => {
+      const [from, to, y] = [120, 340, 420];
+      if (cdp) {
+        const touch = (type, x) =>
+          cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: x == null ? [] : [{ x, y }],
+          });
+        await touch('touchStart', from);
+        for (let step = 1; step <= 10; step += 1) {
+          await touch('touchMove', from + ((to - from) * step) / 10);
+          await page.waitForTimeout(16);
+        }
+        await touch('touchEnd');
+      } else {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        await page.mouse.move(to, y, { steps: 10 });
+        await page.mouse.up();
+      }
+    };
+    try {
+      await page.goto(`${base}checks/run.html?learner=finished&lesson=101`, {
+        waitUntil: 'load',
+      });
+      for (const [index, tip] of TIP_LESSON.entries()) {
+        if (!(await textShown(page, tip, { visible: true, timeout: 20000 }))) {
+          throw new Error(`tip ${index + 1} did not show`);
+        }
+        await page.waitForTimeout(300);
+        problems.push(
+          ...(await checkAccessibility(page, `tip ${index + 1} (${way})`)),
+        );
+        await dragRight();
+      }
+      if (!(await textShown(page, TIP_LESSON_QUESTION, { visible: true }))) {
+        throw new Error('the last tip did not swipe on to the first question');
+      }
+      console.log(`a tip lesson swiped by ${way} to its first question`);
+    } catch (error) {
+      problems.push(`tip swipes (${way}): ${error.message.split('\n')[0]}`);
+    }
+    await context.close();
+    problems.push(
+      ...pageProblems.map(problem => `tip swipes (${way}): ${problem}`),
+    );
+  }
+  return problems;
+}
+
 // A lesson of every question type played to its finish on the run check
 // page: words placed, gaps typed and chosen, the sentence spoken (through
 // the recogniser that hears a given text), pairs matched (one wrong pair, so
@@ -1114,6 +1183,7 @@ async function main() {
       problems.push(...(await checkOnboarding(browser, server.url)));
       problems.push(...(await checkPictureLesson(browser, server.url)));
       problems.push(...(await checkTipsAndTimer(browser, server.url)));
+      problems.push(...(await checkTipSwipes(browser, server.url)));
       problems.push(...(await checkEveryType(browser, server.url)));
       problems.push(...(await checkCloseButtons(browser, server.url)));
     } else {
