@@ -1006,6 +1006,185 @@ async function checkTipSwipes(browser, base) {
   return problems;
 }
 
+// The two version sheets: a release that brings news shows them once on the
+// home screen, and a version answer that lets only newer builds run asks
+// for the update; each is checked with axe, its buttons pressed.
+const STORE_PAGES = /^https:\/\/(play\.google\.com|myket\.ir|cafebazaar\.ir)\//;
+
+async function checkVersionSheets(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  const see = (text, options) =>
+    textShown(page, text, { visible: true, timeout: 20000, ...options });
+  const press = name =>
+    page.getByRole('button', { name, exact: true }).first().click();
+  let step = 'what is new';
+  try {
+    await page.goto(`${base}?learner=finished&version=update`, {
+      waitUntil: 'load',
+    });
+    if (!(await see('به نسخه جدید خوش اومدی'))) {
+      throw new Error('the what-is-new sheet did not open');
+    }
+    await page.waitForTimeout(600);
+    problems.push(...(await checkAccessibility(page, 'what-is-new sheet')));
+    await press('فهمیدم');
+    await page
+      .getByText('به نسخه جدید خوش اومدی')
+      .waitFor({ state: 'hidden', timeout: 10000 });
+    // once seen, not again: the tab keeps the switch, the app the flag
+    await page.goto(base, { waitUntil: 'load' });
+    await page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
+    if (await see('به نسخه جدید خوش اومدی', { timeout: 3000 })) {
+      throw new Error('the what-is-new sheet opened again');
+    }
+
+    step = 'update';
+    await context.route(STORE_PAGES, route =>
+      route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }),
+    );
+    await page.goto(`${base}?learner=finished&version=force`, {
+      waitUntil: 'load',
+    });
+    if (!(await see('یه آپدیت خفن منتظرته! ⚡'))) {
+      throw new Error('the update sheet did not open');
+    }
+    await page.waitForTimeout(600);
+    problems.push(...(await checkAccessibility(page, 'update sheet')));
+    const [store] = await Promise.all([
+      context.waitForEvent('page', { timeout: 10000 }),
+      press('بروزرسانی'),
+    ]);
+    await store.waitForLoadState();
+    if (!STORE_PAGES.test(store.url())) {
+      problems.push(`update sheet: "بروزرسانی" opened ${store.url()}`);
+    }
+    await store.close();
+    await press('فعلاً نه');
+    await page
+      .getByText('یه آپدیت خفن منتظرته! ⚡')
+      .waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByRole('tab', { name: 'وربلو من' }).click();
+    if (!(await see('زنجیرهٔ روزانه', { exact: false }))) {
+      throw new Error('the app did not run on after "فعلاً نه"');
+    }
+    console.log('the what-is-new and update sheets opened and closed');
+  } catch (error) {
+    problems.push(`version sheets (${step}): ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems.map(problem => `version sheets: ${problem}`),
+  ];
+}
+
+// The notification permission asked of a phone whose learner has not been
+// asked yet (allowing it) and of one whose learner refused it: at the
+// onboarding reminders page, after a sign-in by code and on the home screen.
+// The learner goes on every time, and the home screen keeps the answer.
+const NOTIFICATION_PATHS = {
+  ask: { home: true, signIn: null },
+  denied: { home: false, signIn: false },
+};
+
+async function checkNotificationPaths(browser, base) {
+  const problems = [];
+  for (const [answer, kept] of Object.entries(NOTIFICATION_PATHS)) {
+    const {
+      context,
+      page,
+      problems: pageProblems,
+    } = await openPhonePage(browser);
+    const where = step => `notifications=${answer}, ${step}`;
+    const see = text =>
+      page
+        .getByText(text, { exact: false })
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 20000 });
+    const press = name =>
+      page
+        .getByRole('button', { name, exact: true })
+        .locator('visible=true')
+        .first()
+        .click({ timeout: 15000 });
+    const onHome = () =>
+      page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
+    // The user store's answer as the app keeps it (undefined: not kept yet);
+    // the storage stand-in marks a text with a leading "s".
+    const stored = () =>
+      page.evaluate(() => {
+        for (let i = 0; i < window.localStorage.length; i += 1) {
+          const key = window.localStorage.key(i);
+          if (key.endsWith('user-store')) {
+            const { state } = JSON.parse(
+              window.localStorage.getItem(key).slice(1),
+            );
+            return state.notificationPermissionEnabled;
+          }
+        }
+        return undefined;
+      });
+    const expectKept = async (step, value) => {
+      await page.waitForTimeout(1000);
+      const found = await stored();
+      if ((found ?? null) !== value) {
+        problems.push(where(`${step}: kept ${found}, not ${value}`));
+      }
+    };
+    let step = 'reminders page';
+    try {
+      await page.goto(`${base}?learner=unfinished&notifications=${answer}`, {
+        waitUntil: 'load',
+      });
+      await see('روزی چقدر وقت داری؟');
+      await page.getByText('جدی', { exact: true }).first().click();
+      await press('ادامه');
+      await see('یادت نره هر روز');
+      await page.waitForTimeout(400);
+      await press('فعالسازی یادآور ها');
+      await see('شروع اولین درس');
+      await expectKept(step, null);
+
+      step = 'home screen';
+      await page.goto(`${base}?learner=finished&notifications=${answer}`, {
+        waitUntil: 'load',
+      });
+      await onHome();
+      await expectKept(step, kept.home);
+      await page.reload({ waitUntil: 'load' });
+      await onHome();
+      await expectKept(`${step} again`, kept.home);
+
+      step = 'sign-in by code';
+      await page.goto(`${base}?learner=none&notifications=${answer}`, {
+        waitUntil: 'load',
+      });
+      await page.getByPlaceholder(SIGNUP_FIELD).fill('09121234567');
+      await press('ادامه');
+      await see('کد ۴ رقمی');
+      await page.locator('input').first().focus();
+      await page.keyboard.type('1234', { delay: 30 });
+      await onHome();
+      await expectKept(step, kept.signIn);
+      problems.push(...(await checkAccessibility(page, where('home'))));
+    } catch (error) {
+      problems.push(where(`${step}: ${error.message.split('\n')[0]}`));
+    }
+    await context.close();
+    problems.push(...pageProblems.map(problem => where(problem)));
+  }
+  console.log(
+    'notification requests asked and refused at onboarding, sign-in and home',
+  );
+  return problems;
+}
+
 // A lesson of every question type played to its finish on the run check
 // page: words placed, gaps typed and chosen, the sentence spoken (through
 // the recogniser that hears a given text), pairs matched (one wrong pair, so
@@ -1177,6 +1356,8 @@ async function main() {
     problems.push(...(await checkFixtureState(browser, server.url)));
     problems.push(...(await checkRecovery(browser, server.url)));
     problems.push(...(await checkShortLesson(browser, server.url)));
+    problems.push(...(await checkVersionSheets(browser, server.url)));
+    problems.push(...(await checkNotificationPaths(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
