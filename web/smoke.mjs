@@ -271,6 +271,41 @@ async function checkTabs(browser, base) {
   return problems;
 }
 
+// Today's day in both streak strips, the streak sheet's and the Profile
+// tab's, as a screen reader names it: the weekday, today, and its state
+// (the demo learner has not practised yet today).
+const TODAY_NOT_YET = /^[^،]+، امروز، هنوز تمرین‌نشده$/;
+
+async function checkTodayInStrips(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const todayNamed = async where => {
+    try {
+      await page
+        .getByLabel(TODAY_NOT_YET)
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 15000 });
+    } catch {
+      problems.push(`${where}: no day is named as today, not yet practised`);
+    }
+  };
+  try {
+    await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
+    await page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: /زنجیره روزانه/ }).click();
+    await page.getByText('روز زنجیره').waitFor({ timeout: 10000 });
+    await todayNamed('streak sheet');
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'وربلو من' }).click();
+    await todayNamed('Profile tab');
+    console.log("today's day named with its state in both streak strips");
+  } catch (error) {
+    problems.push(`today in the strips: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return problems;
+}
+
 // The Profile tab and the settings screen of a signed-in learner, each
 // checked for accessibility, then the logout to the sign-up screen, which a
 // reload keeps.
@@ -1347,6 +1382,7 @@ async function main() {
     problems.push(...(await checkSwitches(browser, server.url)));
     problems.push(...(await checkRestrictedMode(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
+    problems.push(...(await checkTodayInStrips(browser, server.url)));
     problems.push(...(await checkProfile(browser, server.url)));
     problems.push(...(await checkLeagueWeeks(browser, server.url)));
     problems.push(...(await checkAvatarGate(browser, server.url)));
