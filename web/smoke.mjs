@@ -1057,24 +1057,29 @@ async function checkVersionSheets(browser, base) {
     textShown(page, text, { visible: true, timeout: 20000, ...options });
   const press = name =>
     page.getByRole('button', { name, exact: true }).first().click();
-  let step = 'what is new';
-  try {
-    await page.goto(`${base}?learner=finished&version=update`, {
+  const WHAT_IS_NEW = 'به نسخه جدید خوش اومدی';
+  const UPDATE = 'یه آپدیت خفن منتظرته! ⚡';
+  const opens = async (version, title, where) => {
+    await page.goto(`${base}?learner=finished&version=${version}`, {
       waitUntil: 'load',
     });
-    if (!(await see('به نسخه جدید خوش اومدی'))) {
-      throw new Error('the what-is-new sheet did not open');
+    if (!(await see(title))) {
+      throw new Error(`the ${where} did not open`);
     }
     await page.waitForTimeout(600);
-    problems.push(...(await checkAccessibility(page, 'what-is-new sheet')));
+    problems.push(...(await checkAccessibility(page, where)));
+  };
+  const closes = title =>
+    page.getByText(title).waitFor({ state: 'hidden', timeout: 10000 });
+  let step = 'what is new';
+  try {
+    await opens('update', WHAT_IS_NEW, 'what-is-new sheet');
     await press('فهمیدم');
-    await page
-      .getByText('به نسخه جدید خوش اومدی')
-      .waitFor({ state: 'hidden', timeout: 10000 });
+    await closes(WHAT_IS_NEW);
     // once seen, not again: the tab keeps the switch, the app the flag
     await page.goto(base, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
-    if (await see('به نسخه جدید خوش اومدی', { timeout: 3000 })) {
+    if (await see(WHAT_IS_NEW, { timeout: 3000 })) {
       throw new Error('the what-is-new sheet opened again');
     }
 
@@ -1082,14 +1087,7 @@ async function checkVersionSheets(browser, base) {
     await context.route(STORE_PAGES, route =>
       route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }),
     );
-    await page.goto(`${base}?learner=finished&version=force`, {
-      waitUntil: 'load',
-    });
-    if (!(await see('یه آپدیت خفن منتظرته! ⚡'))) {
-      throw new Error('the update sheet did not open');
-    }
-    await page.waitForTimeout(600);
-    problems.push(...(await checkAccessibility(page, 'update sheet')));
+    await opens('force', UPDATE, 'update sheet');
     const [store] = await Promise.all([
       context.waitForEvent('page', { timeout: 10000 }),
       press('بروزرسانی'),
@@ -1100,9 +1098,7 @@ async function checkVersionSheets(browser, base) {
     }
     await store.close();
     await press('فعلاً نه');
-    await page
-      .getByText('یه آپدیت خفن منتظرته! ⚡')
-      .waitFor({ state: 'hidden', timeout: 10000 });
+    await closes(UPDATE);
     await page.getByRole('tab', { name: 'وربلو من' }).click();
     if (!(await see('زنجیرهٔ روزانه', { exact: false }))) {
       throw new Error('the app did not run on after "فعلاً نه"');
