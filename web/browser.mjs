@@ -65,10 +65,14 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that records every page error and console error. */
-export async function openPhonePage(browser) {
+/**
+ * A phone-sized page that records every page error and console error;
+ * `hasTouch` gives it a touch screen.
+ */
+export async function openPhonePage(browser, { hasTouch = false } = {}) {
   const context = await browser.newContext({
     viewport: PHONE,
+    hasTouch,
     deviceScaleFactor: 2,
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',

@@ -6,7 +6,8 @@
 //   npm run web:shot -- --base=http://127.0.0.1:5173/ --path="/?fail=/user:offline"
 //
 // --learner, --serve, --league, --sync, --update, --avatars, --fail,
-// --app, --hear                the preview switches (see web/switches.js)
+// --app, --hear, --version, --notifications
+//                              the preview switches (see web/switches.js)
 // --path                       address below the preview's base (default "/")
 // --tap=TEXT                   taps the element showing TEXT (exactly, when one
 //                              does, else one labelled TEXT); repeat for a journey
@@ -73,6 +74,8 @@ async function main() {
     'fail',
     'app',
     'hear',
+    'version',
+    'notifications',
   ]) {
     if (options[key]) {
       url.searchParams.set(key, options[key]);

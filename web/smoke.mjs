@@ -271,6 +271,41 @@ async function checkTabs(browser, base) {
   return problems;
 }
 
+// Today's day in both streak strips, the streak sheet's and the Profile
+// tab's, as a screen reader names it: the weekday, today, and its state
+// (the demo learner has not practised yet today).
+const TODAY_NOT_YET = /^[^،]+، امروز، هنوز تمرین‌نشده$/;
+
+async function checkTodayInStrips(browser, base) {
+  const { context, page, problems } = await openPhonePage(browser);
+  const todayNamed = async where => {
+    try {
+      await page
+        .getByLabel(TODAY_NOT_YET)
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 15000 });
+    } catch {
+      problems.push(`${where}: no day is named as today, not yet practised`);
+    }
+  };
+  try {
+    await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
+    await page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: /زنجیره روزانه/ }).click();
+    await page.getByText('روز زنجیره').waitFor({ timeout: 10000 });
+    await todayNamed('streak sheet');
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'وربلو من' }).click();
+    await todayNamed('Profile tab');
+    console.log("today's day named with its state in both streak strips");
+  } catch (error) {
+    problems.push(`today in the strips: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return problems;
+}
+
 // The Profile tab and the settings screen of a signed-in learner, each
 // checked for accessibility, then the logout to the sign-up screen, which a
 // reload keeps.
@@ -937,6 +972,250 @@ async function checkTipsAndTimer(browser, base) {
   ];
 }
 
+// A tip lesson swiped from its first tip to its first question, once by touch
+// and once with the mouse: the page is right to left, so a drag towards the
+// right brings the next page. Every tip is checked with axe on the way.
+const TIP_LESSON = [
+  'برای کارهای روزمره از زمان حال ساده استفاده می‌کنیم.',
+  'برای he و she و it به فعل s اضافه می‌کنیم.',
+];
+const TIP_LESSON_QUESTION = 'جمله رو ترجمه کن';
+
+async function checkTipSwipes(browser, base) {
+  const problems = [];
+  for (const hasTouch of [true, false]) {
+    const way = hasTouch ? 'touch' : 'mouse';
+    const {
+      context,
+      page,
+      problems: pageProblems,
+    } = await openPhonePage(browser, { hasTouch });
+    const cdp = hasTouch ? await context.newCDPSession(page) : null;
+    const dragRight = async () => {
+      const [from, to, y] = [120, 340, 420];
+      if (cdp) {
+        const touch = (type, x) =>
+          cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: x == null ? [] : [{ x, y }],
+          });
+        await touch('touchStart', from);
+        for (let step = 1; step <= 10; step += 1) {
+          await touch('touchMove', from + ((to - from) * step) / 10);
+          await page.waitForTimeout(16);
+        }
+        await touch('touchEnd');
+      } else {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        await page.mouse.move(to, y, { steps: 10 });
+        await page.mouse.up();
+      }
+    };
+    try {
+      await page.goto(`${base}checks/run.html?learner=finished&lesson=101`, {
+        waitUntil: 'load',
+      });
+      for (const [index, tip] of TIP_LESSON.entries()) {
+        if (!(await textShown(page, tip, { visible: true, timeout: 20000 }))) {
+          throw new Error(`tip ${index + 1} did not show`);
+        }
+        await page.waitForTimeout(300);
+        problems.push(
+          ...(await checkAccessibility(page, `tip ${index + 1} (${way})`)),
+        );
+        await dragRight();
+      }
+      if (!(await textShown(page, TIP_LESSON_QUESTION, { visible: true }))) {
+        throw new Error('the last tip did not swipe on to the first question');
+      }
+      console.log(`a tip lesson swiped by ${way} to its first question`);
+    } catch (error) {
+      problems.push(`tip swipes (${way}): ${error.message.split('\n')[0]}`);
+    }
+    await context.close();
+    problems.push(
+      ...pageProblems.map(problem => `tip swipes (${way}): ${problem}`),
+    );
+  }
+  return problems;
+}
+
+// The two version sheets: a release that brings news shows them once on the
+// home screen, and a version answer that lets only newer builds run asks
+// for the update; each is checked with axe, its buttons pressed.
+const STORE_PAGES = /^https:\/\/(play\.google\.com|myket\.ir|cafebazaar\.ir)\//;
+
+async function checkVersionSheets(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  const see = (text, options) =>
+    textShown(page, text, { visible: true, timeout: 20000, ...options });
+  const press = name =>
+    page.getByRole('button', { name, exact: true }).first().click();
+  const WHAT_IS_NEW = 'به نسخه جدید خوش اومدی';
+  const UPDATE = 'یه آپدیت خفن منتظرته! ⚡';
+  const opens = async (version, title, where) => {
+    await page.goto(`${base}?learner=finished&version=${version}`, {
+      waitUntil: 'load',
+    });
+    if (!(await see(title))) {
+      throw new Error(`the ${where} did not open`);
+    }
+    await page.waitForTimeout(600);
+    problems.push(...(await checkAccessibility(page, where)));
+  };
+  const closes = title =>
+    page.getByText(title).waitFor({ state: 'hidden', timeout: 10000 });
+  let step = 'what is new';
+  try {
+    await opens('update', WHAT_IS_NEW, 'what-is-new sheet');
+    await press('فهمیدم');
+    await closes(WHAT_IS_NEW);
+    // once seen, not again: the tab keeps the switch, the app the flag
+    await page.goto(base, { waitUntil: 'load' });
+    await page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
+    if (await see(WHAT_IS_NEW, { timeout: 3000 })) {
+      throw new Error('the what-is-new sheet opened again');
+    }
+
+    step = 'update';
+    await context.route(STORE_PAGES, route =>
+      route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }),
+    );
+    await opens('force', UPDATE, 'update sheet');
+    const [store] = await Promise.all([
+      context.waitForEvent('page', { timeout: 10000 }),
+      press('بروزرسانی'),
+    ]);
+    await store.waitForLoadState();
+    if (!STORE_PAGES.test(store.url())) {
+      problems.push(`update sheet: "بروزرسانی" opened ${store.url()}`);
+    }
+    await store.close();
+    await press('فعلاً نه');
+    await closes(UPDATE);
+    await page.getByRole('tab', { name: 'وربلو من' }).click();
+    if (!(await see('زنجیرهٔ روزانه', { exact: false }))) {
+      throw new Error('the app did not run on after "فعلاً نه"');
+    }
+    console.log('the what-is-new and update sheets opened and closed');
+  } catch (error) {
+    problems.push(`version sheets (${step}): ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems.map(problem => `version sheets: ${problem}`),
+  ];
+}
+
+// The notification permission asked of a phone whose learner has not been
+// asked yet (allowing it) and of one whose learner refused it: at the
+// onboarding reminders page, after a sign-in by code and on the home screen.
+// The learner goes on every time, and the home screen keeps the answer.
+const NOTIFICATION_PATHS = {
+  ask: { home: true, signIn: null },
+  denied: { home: false, signIn: false },
+};
+
+async function checkNotificationPaths(browser, base) {
+  const problems = [];
+  for (const [answer, kept] of Object.entries(NOTIFICATION_PATHS)) {
+    const {
+      context,
+      page,
+      problems: pageProblems,
+    } = await openPhonePage(browser);
+    const where = step => `notifications=${answer}, ${step}`;
+    const see = text =>
+      page
+        .getByText(text, { exact: false })
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 20000 });
+    const press = name =>
+      page
+        .getByRole('button', { name, exact: true })
+        .locator('visible=true')
+        .first()
+        .click({ timeout: 15000 });
+    const onHome = () =>
+      page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
+    // The user store's answer as the app keeps it (undefined: not kept yet);
+    // the storage stand-in marks a text with a leading "s".
+    const stored = () =>
+      page.evaluate(() => {
+        for (let i = 0; i < window.localStorage.length; i += 1) {
+          const key = window.localStorage.key(i);
+          if (key.endsWith('user-store')) {
+            const { state } = JSON.parse(
+              window.localStorage.getItem(key).slice(1),
+            );
+            return state.notificationPermissionEnabled;
+          }
+        }
+        return undefined;
+      });
+    const expectKept = async (step, value) => {
+      await page.waitForTimeout(1000);
+      const found = await stored();
+      if ((found ?? null) !== value) {
+        problems.push(where(`${step}: kept ${found}, not ${value}`));
+      }
+    };
+    let step = 'reminders page';
+    try {
+      await page.goto(`${base}?learner=unfinished&notifications=${answer}`, {
+        waitUntil: 'load',
+      });
+      await see('روزی چقدر وقت داری؟');
+      await page.getByText('جدی', { exact: true }).first().click();
+      await press('ادامه');
+      await see('یادت نره هر روز');
+      await page.waitForTimeout(400);
+      await press('فعالسازی یادآور ها');
+      await see('شروع اولین درس');
+      await expectKept(step, null);
+
+      step = 'home screen';
+      await page.goto(`${base}?learner=finished&notifications=${answer}`, {
+        waitUntil: 'load',
+      });
+      await onHome();
+      await expectKept(step, kept.home);
+      await page.reload({ waitUntil: 'load' });
+      await onHome();
+      await expectKept(`${step} again`, kept.home);
+
+      step = 'sign-in by code';
+      await page.goto(`${base}?learner=none&notifications=${answer}`, {
+        waitUntil: 'load',
+      });
+      await page.getByPlaceholder(SIGNUP_FIELD).fill('09121234567');
+      await press('ادامه');
+      await see('کد ۴ رقمی');
+      await page.locator('input').first().focus();
+      await page.keyboard.type('1234', { delay: 30 });
+      await onHome();
+      await expectKept(step, kept.signIn);
+      problems.push(...(await checkAccessibility(page, where('home'))));
+    } catch (error) {
+      problems.push(where(`${step}: ${error.message.split('\n')[0]}`));
+    }
+    await context.close();
+    problems.push(...pageProblems.map(problem => where(problem)));
+  }
+  console.log(
+    'notification requests asked and refused at onboarding, sign-in and home',
+  );
+  return problems;
+}
+
 // A lesson of every question type played to its finish on the run check
 // page: words placed, gaps typed and chosen, the sentence spoken (through
 // the recogniser that hears a given text), pairs matched (one wrong pair, so
@@ -1099,6 +1378,7 @@ async function main() {
     problems.push(...(await checkSwitches(browser, server.url)));
     problems.push(...(await checkRestrictedMode(browser, server.url)));
     problems.push(...(await checkTabs(browser, server.url)));
+    problems.push(...(await checkTodayInStrips(browser, server.url)));
     problems.push(...(await checkProfile(browser, server.url)));
     problems.push(...(await checkLeagueWeeks(browser, server.url)));
     problems.push(...(await checkAvatarGate(browser, server.url)));
@@ -1108,12 +1388,15 @@ async function main() {
     problems.push(...(await checkFixtureState(browser, server.url)));
     problems.push(...(await checkRecovery(browser, server.url)));
     problems.push(...(await checkShortLesson(browser, server.url)));
+    problems.push(...(await checkVersionSheets(browser, server.url)));
+    problems.push(...(await checkNotificationPaths(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
       problems.push(...(await checkOnboarding(browser, server.url)));
       problems.push(...(await checkPictureLesson(browser, server.url)));
       problems.push(...(await checkTipsAndTimer(browser, server.url)));
+      problems.push(...(await checkTipSwipes(browser, server.url)));
       problems.push(...(await checkEveryType(browser, server.url)));
       problems.push(...(await checkCloseButtons(browser, server.url)));
     } else {

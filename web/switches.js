@@ -1,6 +1,10 @@
 import { getBuildNumber, getVersion } from './shims/device-info';
 import { serveRemoteValues } from './shims/firebase-remote-config';
 import { createMMKV } from './shims/mmkv';
+import {
+  answerNotificationsAs,
+  forgetNotificationAnswer,
+} from './shims/notifee';
 import { hearText } from './shims/voice';
 
 /*
@@ -43,6 +47,17 @@ import { hearText } from './shims/voice';
  *       "device-storage" is cleared and remote configuration marks this
  *       version and build (the device-info stand-in's) as the one in review;
  *       the mode's progress stays in "app-storage" across reloads
+ *   ?version=update|force
+ *       update: the app runs as a release that brings news, which the home
+ *       screen shows once in the what-is-new sheet; force: GET "version"
+ *       lets only newer builds run, and the preview stands in for an
+ *       Android build (the device-info stand-in's build "1"), whose version
+ *       check opens the update sheet
+ *   ?notifications=ask|denied
+ *       what the notification permission stand-in answers: ask, a phone
+ *       whose learner has not been asked yet and allows notifications when
+ *       the system asks; denied, a learner who has refused them (every
+ *       request is refused too); by default they are allowed
  *   ?hear=<text>
  *       the speech recogniser hears this text at every attempt (headless
  *       browsers have no recogniser of their own)
@@ -103,6 +118,8 @@ export const GOOGLE_OUTCOMES = [
 ];
 export const EXPIRED_TOKEN = 'preview-token-expired';
 export const APPS = ['restricted'];
+export const VERSION_ANSWERS = ['update', 'force'];
+export const NOTIFICATION_ANSWERS = ['ask', 'denied'];
 
 const SESSION_KEY = 'preview-switches';
 const LEARNER_STATE_KEY = 'preview-learner-state';
@@ -149,6 +166,14 @@ export function readSwitches(search) {
   const sync = params.get('sync');
   const update = params.get('update');
   const avatars = params.get('avatars');
+  const version = params.get('version');
+  const notifications = params.get('notifications');
+  if (version && !VERSION_ANSWERS.includes(version)) {
+    throw new Error(`version: unknown "${version}"`);
+  }
+  if (notifications && !NOTIFICATION_ANSWERS.includes(notifications)) {
+    throw new Error(`notifications: unknown "${notifications}"`);
+  }
   if (sync && !SYNC_ANSWERS.includes(sync)) {
     throw new Error(`sync: unknown "${sync}"`);
   }
@@ -193,6 +218,8 @@ export function readSwitches(search) {
     sync: sync || null,
     update: update || null,
     avatars: avatars || null,
+    version: version || null,
+    notifications: notifications || null,
   };
 }
 
@@ -201,16 +228,32 @@ export function isReviewBuildPage(search = window.location.search) {
   return new URLSearchParams(search).get('app') === 'restricted';
 }
 
-/** What the Google Sign-In stand-in answers in this tab. */
-export function googleOutcome() {
+/**
+ * A switch as it holds for this page load (null when not set): named in the
+ * address, else kept by the tab unless a learner switch starts over. Modules
+ * that load before the switches are applied can ask it too.
+ */
+export function tabSwitch(name, search = window.location.search) {
+  const params = new URLSearchParams(search);
+  if (params.get(name)) {
+    return params.get(name);
+  }
+  if (params.get('learner')) {
+    return null;
+  }
   try {
     const session = JSON.parse(
       window.sessionStorage.getItem(SESSION_KEY) ?? '{}',
     );
-    return session.google ?? 'new';
+    return session[name] ?? null;
   } catch {
-    return 'new';
+    return null;
   }
+}
+
+/** What the Google Sign-In stand-in answers in this tab. */
+export function googleOutcome() {
+  return tabSwitch('google') ?? 'new';
 }
 
 /** Endpoint names as the fixture back-end knows them ("GET /home", "GET version"). */
@@ -265,6 +308,8 @@ export function applySwitches(search, backend) {
     sync: given.sync ?? session.sync ?? null,
     update: given.update ?? session.update ?? null,
     avatars: given.avatars ?? session.avatars ?? null,
+    version: given.version ?? session.version ?? null,
+    notifications: given.notifications ?? session.notifications ?? null,
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
 
@@ -289,6 +334,12 @@ export function applySwitches(search, backend) {
   if (given.hear !== null) {
     hearText(given.hear);
   }
+  // A fresh install, or another phone's answer: the system question has not
+  // been answered yet.
+  if (given.learner || given.notifications) {
+    forgetNotificationAnswer();
+  }
+  answerNotificationsAs(active.notifications);
 
   if (given.learner) {
     window.sessionStorage.removeItem(LEARNER_STATE_KEY);
@@ -321,6 +372,9 @@ export function applySwitches(search, backend) {
   }
   if (active.avatars) {
     backend.setScenario({ homeAvatars: active.avatars });
+  }
+  if (active.version === 'force') {
+    backend.setScenario({ version: 'force' });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {

@@ -5,7 +5,7 @@ import { defineConfig } from 'vite';
 import { appSources } from './plugins/app-sources.mjs';
 import { buildSettings } from './plugins/env.mjs';
 import { jsxInDependencies } from './plugins/jsx-in-js.mjs';
-import { platformFlags } from './plugins/platform-flags.mjs';
+import { appStandIns } from './plugins/app-stand-ins.mjs';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const rootDir = path.resolve(webDir, '..');
@@ -71,7 +71,12 @@ export default defineConfig(({ command }) => ({
   assetsInclude: ['**/*.lottie'],
   plugins: [
     buildSettings(rootDir),
-    platformFlags(rootDir, webDir),
+    // The build flags, so that a switch can choose the platform, and the
+    // release's news, so that a switch can bring some.
+    appStandIns(rootDir, webDir, {
+      'src/app/config/platform.ts': 'platform.js',
+      'src/core/version/newVersionOptions.ts': 'new-version-options.js',
+    }),
     appSources(rootDir),
     jsxInDependencies(),
     react(),

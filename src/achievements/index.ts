@@ -24,6 +24,7 @@ export {
   WEEKDAY_LABELS,
 } from './streakCalendarDays';
 export type { CalendarDay, DayState } from './streakCalendarDays';
+export { streakDayLabel } from './streakDayLabel';
 export { StreakButton } from './components/StreakButton';
 export { StreakAction } from './components/StreakAction';
 export { StreakCalendar } from './components/StreakCalendar';

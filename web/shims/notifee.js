@@ -84,16 +84,58 @@ export const AlarmType = Object.freeze({
 // for this page so that the app reads back what it scheduled.
 const scheduled = new Map();
 let nextId = 1;
-const settings = {
-  authorizationStatus: AuthorizationStatus.AUTHORIZED,
+
+// The notification permission, as a phone keeps it: allowed unless a switch
+// says otherwise (`answerNotificationsAs`). A learner who has not been asked
+// yet allows notifications at the system question, which is then not asked
+// again in this tab; a learner who refused them refuses every request.
+const PERMISSION_KEY = 'preview-notification-permission';
+let answer = null;
+
+/** "ask", "denied" or null (allowed), for the page load. */
+export function answerNotificationsAs(kind) {
+  answer = kind;
+}
+
+/** A fresh install: the system question has not been answered. */
+export function forgetNotificationAnswer() {
+  window.sessionStorage.removeItem(PERMISSION_KEY);
+}
+
+function permissionStatus() {
+  const given = window.sessionStorage.getItem(PERMISSION_KEY);
+  if (given !== null) {
+    return Number(given);
+  }
+  if (answer === 'ask') {
+    return AuthorizationStatus.NOT_DETERMINED;
+  }
+  return answer === 'denied'
+    ? AuthorizationStatus.DENIED
+    : AuthorizationStatus.AUTHORIZED;
+}
+
+const settingsOf = authorizationStatus => ({
+  authorizationStatus,
   android: { alarm: AndroidNotificationSetting.ENABLED },
   ios: {},
   web: {},
-};
+});
+
+function requestPermission() {
+  if (permissionStatus() === AuthorizationStatus.NOT_DETERMINED) {
+    window.sessionStorage.setItem(
+      PERMISSION_KEY,
+      String(AuthorizationStatus.AUTHORIZED),
+    );
+  }
+  return Promise.resolve(settingsOf(permissionStatus()));
+}
 
 const notifee = quiet({
-  requestPermission: resolved(settings),
-  getNotificationSettings: resolved(settings),
+  requestPermission,
+  getNotificationSettings: () =>
+    Promise.resolve(settingsOf(permissionStatus())),
   createChannel: channel => Promise.resolve(channel?.id ?? 'default'),
   createChannels: resolved(undefined),
   displayNotification: n => Promise.resolve(n?.id ?? `preview-${nextId++}`),

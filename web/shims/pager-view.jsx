@@ -7,9 +7,20 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// How far a drag goes along the pager before the pager claims it (a phone's
+// touch slop), and how far it must have gone when released to turn a page.
+const CLAIM_DISTANCE = 10;
+const TURN_DISTANCE = 50;
+
+// The app runs right to left, as a phone's pager does there: a drag towards
+// the right brings the next page.
+const stepOf = dx => (dx > 0 ? 1 : -1);
+
 // A pager without the native view: every page stays mounted (as it does on a
 // phone) and only the selected one is shown. Pages change through the ref or
-// a swipe.
+// a drag, by touch or with the mouse. As on a phone, the pager takes over a
+// drag along it from the pressable under the finger, and a nested pager that
+// can still turn that way keeps the drag for itself.
 export function PagerView({
   ref,
   initialPage = 0,
@@ -28,7 +39,6 @@ export function PagerView({
   const [page, setPageState] = useState(initialPage);
   const enabled = useRef(scrollEnabled);
   enabled.current = scrollEnabled;
-  const start = useRef(null);
 
   const select = useCallback(
     next => {
@@ -53,28 +63,45 @@ export function PagerView({
     [select],
   );
 
-  // The app runs right to left: a swipe towards the right brings the next page.
-  const onTouchStart = e => {
-    start.current = e.nativeEvent.pageX;
+  // Where the pointer went down, noted on the way to whatever it lands on.
+  const start = useRef(null);
+  const targetOf = dx => {
+    const target = page + stepOf(dx);
+    return enabled.current && target >= 0 && target < pages.length
+      ? target
+      : null;
   };
-  const onTouchEnd = e => {
-    if (start.current == null || !enabled.current) {
-      return;
-    }
-    const dx = e.nativeEvent.pageX - start.current;
-    start.current = null;
-    if (Math.abs(dx) > 50) {
-      select(page + (dx > 0 ? 1 : -1));
-    }
+  const offset = ({ nativeEvent }) =>
+    start.current && {
+      dx: nativeEvent.pageX - start.current.x,
+      dy: nativeEvent.pageY - start.current.y,
+    };
+  const drag = {
+    onStartShouldSetResponderCapture: ({ nativeEvent }) => {
+      start.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponder: event => {
+      const moved = offset(event);
+      return Boolean(
+        moved &&
+        Math.abs(moved.dx) > CLAIM_DISTANCE &&
+        Math.abs(moved.dx) > Math.abs(moved.dy) &&
+        targetOf(moved.dx) != null,
+      );
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderRelease: event => {
+      const moved = offset(event);
+      const target = moved && targetOf(moved.dx);
+      if (target != null && Math.abs(moved.dx) > TURN_DISTANCE) {
+        select(target);
+      }
+    },
   };
 
   return (
-    <View
-      {...rest}
-      style={[styles.pager, style]}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-    >
+    <View {...rest} {...drag} style={[styles.pager, style]}>
       {pages.map((child, index) => {
         const far = lazy && Math.abs(index - page) > lazyPreloadDistance;
         return (
@@ -120,7 +147,9 @@ export function usePagerView({ pagesAmount = 0 } = {}) {
 }
 
 const styles = StyleSheet.create({
-  pager: { overflow: 'hidden' },
+  // Drags along the pager are the pager's own, as on a phone: the browser
+  // must not pan or go back in its history for them.
+  pager: { overflow: 'hidden', touchAction: 'pan-y' },
   hidden: { display: 'none' },
 });
 

@@ -10,7 +10,9 @@ import { authStore, setHeader } from 'src/core/http';
 import { getCurrentRouteName } from 'src/core/navigation';
 import { onboardingStore } from 'src/core/stores/onboardingStore';
 import type { OnboardingStoreState } from 'src/core/stores/onboardingStore';
+import { useUserStore } from 'src/core/stores/useUserStore';
 import { openAuthStack } from 'test/AuthStackHost';
+import { phoneNotifications } from 'test/notificationPermissionFake';
 
 import { filledSegments } from '../components/AuthProgressBar';
 import { onboardingPagerRef } from '../onboardingPagerRef';
@@ -301,6 +303,24 @@ describe('the daily-time page', () => {
 describe('the reminders page', () => {
   const settings = notifee.getNotificationSettings as jest.Mock;
   const request = notifee.requestPermission as jest.Mock;
+  const phone = phoneNotifications();
+
+  it.each(['ask', 'denied'] as const)(
+    'asks a phone that answers "%s" once, keeps nothing and goes on',
+    async answer => {
+      useUserStore.setState({ notificationPermissionEnabled: null });
+      phone.answers(answer);
+      await openOnboarding({ activeStep: 3 });
+      fireEvent.press(
+        screen.getByRole('button', { name: 'فعالسازی یادآور ها' }),
+      );
+      await waitFor(() =>
+        expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen'),
+      );
+      expect(phone.requests()).toBe(1);
+      expect(useUserStore.getState().notificationPermissionEnabled).toBeNull();
+    },
+  );
 
   it('asks nothing when the permission is granted and opens the success screen', async () => {
     settings.mockResolvedValueOnce({

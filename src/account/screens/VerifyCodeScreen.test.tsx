@@ -6,7 +6,12 @@ import { failEndpoint, setScenario } from 'fixtures/backend/scenario';
 import { readQueue } from 'src/core/analytics/eventStorage';
 import { FALLBACK_ERROR_MESSAGE } from 'src/core/http';
 import { getString } from 'src/core/storage';
-import { onboardingStore, useVorbeloStore } from 'src/core/stores';
+import {
+  onboardingStore,
+  useUserStore,
+  useVorbeloStore,
+} from 'src/core/stores';
+import { phoneNotifications } from 'test/notificationPermissionFake';
 import { bodiesOf, openCodeScreen, trackedEvents } from 'test/signIn';
 
 import { INACTIVE_ACCOUNT_MESSAGE } from '../hooks/useCodeCheck';
@@ -20,6 +25,7 @@ const typeCode = (code: string) =>
 const confirm = () => fireEvent.press(screen.getByText('تایید'));
 const verifies = () => bodiesOf('POST /phone/verify');
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+const notifications = phoneNotifications();
 
 describe('sending the code', () => {
   it('sends the fourth digit at once and signs the learner in', async () => {
@@ -216,6 +222,28 @@ describe('routing after an accepted code', () => {
     expect(useVorbeloStore.getState().currentLevel?.id).toBe(1);
     settings.mockReset();
   });
+
+  // The home screen asks again while the permission is not granted and
+  // keeps that answer; a learner who allowed it at the sign-in is not asked.
+  it.each([
+    ['ask', 1, null],
+    ['denied', 2, false],
+  ] as const)(
+    'a phone that answers "%s" is asked %i time(s) on the way home, which keeps %s',
+    async (answer, asked, stored) => {
+      useUserStore.setState({ notificationPermissionEnabled: null });
+      notifications.answers(answer);
+      await openCodeScreen({ type: 'login', phone: PHONE });
+      typeCode('1234');
+      expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+      await waitFor(() => expect(notifications.checks()).toBe(2));
+      await waitFor(() => expect(notifications.requests()).toBe(asked));
+      await settle();
+      expect(useUserStore.getState().notificationPermissionEnabled).toBe(
+        stored,
+      );
+    },
+  );
 
   it('keeps the accepted answer when routing fails, and "تایید" retries only the routing', async () => {
     failEndpoint('GET /user', 'serverError', 1);

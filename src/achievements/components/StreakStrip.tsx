@@ -8,13 +8,8 @@ import { Typography } from 'src/ui/components/Typography';
 import { palette } from 'src/ui/theme';
 
 import type { CalendarDay } from '../streakCalendarDays';
+import { streakDayLabel } from '../streakDayLabel';
 import { DailyCircle } from './DailyCircle';
-
-const STATE_NAMES = Object.freeze({
-  succeed: 'تمرین شده',
-  failed: 'تمرین نشده',
-  empty: '',
-});
 
 export type StreakStripProps = {
   days: readonly CalendarDay[];
@@ -35,9 +30,7 @@ export function StreakStrip({ days, height, labelSize }: StreakStripProps) {
           key={day.key}
           style={styles.column}
           accessible
-          accessibilityLabel={[day.label, STATE_NAMES[day.state]]
-            .filter(Boolean)
-            .join('، ')}
+          accessibilityLabel={streakDayLabel(day)}
         >
           <Typography
             numberOfLines={1}

@@ -133,6 +133,12 @@ describe('the streak sheet', () => {
       'succeed',
       'empty',
     ]);
+    // A Tuesday: a screen reader names today with its state, as the others.
+    expect(
+      screen.getByLabelText('۳ شنبه، امروز، هنوز تمرین‌نشده'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('۲ شنبه، تمرین‌شده')).toBeTruthy();
+    expect(screen.getAllByLabelText(/، تمرین‌نشده$/)).toHaveLength(3);
   });
 });
 
@@ -152,6 +158,7 @@ describe('StreakCalendar', () => {
       'succeed',
       'succeed',
     ]);
+    expect(screen.getByLabelText('۳ شنبه، امروز، تمرین‌شده')).toBeTruthy();
   });
 
   it("draws the learner's week from the user record and the clock", async () => {

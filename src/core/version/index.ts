@@ -8,7 +8,5 @@ export {
 } from './versionRules';
 export { useGetVersion } from './hooks/useGetVersion';
 export { useCheckVersion } from './hooks/useCheckVersion';
-export {
-  NEW_VERSION_OPTIONS,
-  useNewVersionOptions,
-} from './hooks/useNewVersionOptions';
+export { NEW_VERSION_OPTIONS } from './newVersionOptions';
+export { useNewVersionOptions } from './hooks/useNewVersionOptions';

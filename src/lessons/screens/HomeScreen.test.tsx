@@ -20,9 +20,11 @@ import { server } from 'fixtures/backend/node';
 import { apiUrl } from 'fixtures/backend/respond';
 import { failEndpoint, healEndpoint } from 'fixtures/backend/scenario';
 import { authStore, setHeader } from 'src/core/http';
+import { useUserStore } from 'src/core/stores/useUserStore';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
 import 'src/ui/sheets/registerSheets';
 import { palette } from 'src/ui/theme';
+import { phoneNotifications } from '../../../test/notificationPermissionFake';
 import { logRequests } from '../../../test/requestLog';
 import { renderWithProviders } from '../../../test/render';
 
@@ -32,6 +34,7 @@ import { HomeScreen } from './HomeScreen';
 
 const platform = require('src/app/config/platform');
 const requests = logRequests();
+const phone = phoneNotifications();
 
 const level = (id: number) =>
   transformLevel(levelsWire.find(entry => entry.id === id)!);
@@ -118,6 +121,39 @@ afterEach(async () => {
   authStore.resetAuthStore();
   useLessonsStore.getState().resetLessonStore();
   useVorbeloStore.getState().setCurrentLevel(null);
+});
+
+describe('the notification question on the first visits', () => {
+  const stored = () => useUserStore.getState().notificationPermissionEnabled;
+  beforeEach(() => {
+    useUserStore.setState({ notificationPermissionEnabled: null });
+  });
+
+  it.each([
+    ['ask', true],
+    ['denied', false],
+  ] as const)(
+    'a phone that answers "%s" is asked once and the answer (%s) kept',
+    async (answer, allowed) => {
+      phone.answers(answer);
+      const first = await openHome();
+      await waitFor(() => expect(stored()).toBe(allowed));
+      first.unmount();
+
+      await openHome();
+      expect(screen.getByTestId('home-lessons')).toBeTruthy();
+      expect(phone.requests()).toBe(1);
+      expect(phone.checks()).toBe(1);
+      expect(stored()).toBe(allowed);
+    },
+  );
+
+  it('asks nothing and keeps nothing while notifications are allowed', async () => {
+    await openHome();
+    await waitFor(() => expect(phone.checks()).toBe(1));
+    expect(phone.requests()).toBe(0);
+    expect(stored()).toBeNull();
+  });
 });
 
 describe('the home path, chapter by chapter', () => {

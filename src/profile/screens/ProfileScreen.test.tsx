@@ -51,6 +51,16 @@ describe('the Profile tab', () => {
     expect(screen.getByText('وربلو - نسخهٔ 1.4.0')).toBeTruthy();
   });
 
+  it("names today's day in the strip with its state", async () => {
+    await openProfile();
+    // The demo learner practised on the three days before today.
+    expect(screen.getAllByLabelText(/، امروز، /)).toHaveLength(1);
+    expect(
+      screen.getByLabelText(/^[^،]+، امروز، هنوز تمرین‌نشده$/),
+    ).toBeTruthy();
+    expect(screen.getAllByLabelText(/^[^،]+، تمرین‌شده$/)).toHaveLength(3);
+  });
+
   it('shows the number as stored, left to right in the Latin face, for a learner without an e-mail', async () => {
     await openProfile();
     expect(styleOf('09121234567')).toMatchObject({

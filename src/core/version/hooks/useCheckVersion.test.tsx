@@ -10,6 +10,8 @@ import { apiUrl } from '../../../../fixtures/backend/respond';
 import {
   failEndpoint,
   receivedRequests,
+  setScenario,
+  type VersionAnswer,
 } from '../../../../fixtures/backend/scenario';
 import { renderHookWithProviders } from '../../../../test/render';
 import type { AppVersionInfo } from '../types';
@@ -137,6 +139,31 @@ describe('useCheckVersion on iOS', () => {
       expect(shown()).toEqual(
         opens ? [['force-update-action', { link: IOS_LINK }]] : [],
       );
+    },
+  );
+});
+
+describe('useCheckVersion over the fixture back-end', () => {
+  it.each([
+    ['android', '45', 'current', []],
+    [
+      'android',
+      '45',
+      'force',
+      [['force-update-action', { link: AppConstants.GOOGLE_URL }]],
+    ],
+    ['ios', '1.4', 'current', []],
+    ['ios', '1.4', 'force', [['force-update-action', { link: IOS_LINK }]]],
+  ] as const)(
+    '%s build %s, answer %s: %j',
+    async (platform, version, answered, sheets) => {
+      installed(platform, version);
+      setScenario({ version: answered as VersionAnswer });
+      const hook = renderHookWithProviders(() => useCheckVersion());
+      await waitFor(() =>
+        expect(hook.queryClient.getQueryData(['version'])).toBeDefined(),
+      );
+      expect(shown()).toEqual(sheets);
     },
   );
 });

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { useAppStore } from 'src/core/stores/useAppStore';
 import { showSheet } from 'src/ui/sheets';
 
-/** What is new in this release, shown once; this release has no news. */
-export const NEW_VERSION_OPTIONS: readonly string[] = Object.freeze([]);
+import { NEW_VERSION_OPTIONS } from '../newVersionOptions';
 
 export function useNewVersionOptions(
   options: readonly string[] = NEW_VERSION_OPTIONS,
