@@ -70,6 +70,11 @@ export function CodeInput({
       // The one-time-code hints differ by platform and by where the code came.
       autoComplete={autoComplete as 'sms-otp'}
       rootStyle={styles.row}
+      // The field lies over the cells to take their taps; the cells alone
+      // show the code, so the field draws no text, caret or selection.
+      textInputStyle={styles.hiddenField}
+      caretHidden
+      selectionColor={palette.transparent}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -119,6 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  hiddenField: { color: palette.transparent },
   focused: { borderWidth: 2, borderColor: palette.primary[500] },
   error: { borderColor: palette.error[500] },
 });

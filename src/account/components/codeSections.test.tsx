@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
@@ -74,6 +74,15 @@ describe('the code cells', () => {
       nativeEvent: { locationX: 72 + 30, locationY: 30 },
     });
     expect(codeValue()).toBe('1');
+  });
+
+  it('draws nothing of the field over the cells: no text, caret or selection', () => {
+    renderWithProviders(<CodeForm phone="+989121234567" />);
+    typeCode('1211');
+    const field = screen.getByTestId('code-input');
+    expect(StyleSheet.flatten(field.props.style).color).toBe('transparent');
+    expect(field.props.caretHidden).toBe(true);
+    expect(field.props.selectionColor).toBe('transparent');
   });
 
   it('names the number with its plus sign at the end', () => {

@@ -11,6 +11,7 @@ import { getCurrentRouteName } from 'src/core/navigation';
 import { onboardingStore } from 'src/core/stores/onboardingStore';
 import type { OnboardingStoreState } from 'src/core/stores/onboardingStore';
 import { openAuthStack } from 'test/AuthStackHost';
+import { focusedField, tapOutside, tapTextField } from 'test/tapTextField';
 
 import { filledSegments } from '../components/AuthProgressBar';
 import { onboardingPagerRef } from '../onboardingPagerRef';
@@ -146,6 +147,23 @@ describe('the name page', () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(activeStep()).toBe(1));
     expect(updates()).toEqual([{ name: 'سارا' }]);
+  });
+
+  it('keeps the focus on a tapped field and saves the name typed there', async () => {
+    await openOnboarding();
+    tapTextField(nameField());
+    expect(focusedField()).toBe(nameField());
+    fireEvent.changeText(nameField(), 'سارا رضایی');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(activeStep()).toBe(1));
+    expect(updates()).toEqual([{ name: 'سارا رضایی' }]);
+  });
+
+  it('hides the keyboard on a tap beside the field', async () => {
+    await openOnboarding();
+    tapTextField(nameField());
+    tapOutside(screen.getByText('اسمت چیه؟'));
+    expect(focusedField()).toBeNull();
   });
 
   it('stays when the save answers with status false', async () => {
