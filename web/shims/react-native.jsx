@@ -11,6 +11,8 @@ import {
   TextInput as WebTextInput,
 } from 'react-native-web';
 
+import { BackHandler } from '../back-button';
+
 export * from 'react-native-web';
 
 const SWAPPED = { left: 'right', right: 'left' };
@@ -127,11 +129,8 @@ export const TurboModuleRegistry = {
 };
 
 // A browser has no hardware back button (react-native-web logs an error for
-// every listener).
-export const BackHandler = {
-  exitApp: () => {},
-  addEventListener: () => ({ remove: () => {} }),
-};
+// every listener): the preview's own stands in (web/back-button.js).
+export { BackHandler };
 
 // Android's runtime permissions: a browser asks for the microphone itself
 // when a recording starts.
