@@ -12,8 +12,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-const TextInputState =
-  require('react-native/Libraries/Components/TextInput/TextInputState').default;
+// React Native's own record of the focused field, which its text inputs keep
+// on a phone (the Jest stand-in for TextInput does not).
+const TextInputState = jest.requireActual(
+  'react-native/Libraries/Components/TextInput/TextInputState',
+).default;
 
 /** The field that holds the focus, as React Native keeps it. */
 export const focusedField = (): unknown =>

@@ -1141,9 +1141,11 @@ async function checkFieldTaps(browser, base) {
     await page.keyboard.type('1234', { delay: 30 });
     await page.getByRole('button', { name: 'حذف حساب', exact: true }).click();
     await see('رفتنت اصلاً خوشایند نیست');
-    console.log(
-      'field taps: the code cells, the name field and a corrected deletion code kept their focus',
-    );
+    if (problems.length === 0) {
+      console.log(
+        'field taps: the code cells, the name field and a corrected deletion code kept their focus',
+      );
+    }
   } catch (error) {
     problems.push(`field taps (${step}): ${error.message.split('\n')[0]}`);
   }
@@ -1191,9 +1193,11 @@ async function checkPlacementRetry(browser, base) {
       .getByText('جمله رو ترجمه کن')
       .first()
       .waitFor({ timeout: APP_TEXT_TIMEOUT });
-    console.log(
-      'placement retry: the covered panel stayed out of the accessibility tree',
-    );
+    if (problems.length === 0) {
+      console.log(
+        'placement retry: the covered panel stayed out of the accessibility tree',
+      );
+    }
   } catch (error) {
     problems.push(`placement retry: ${error.message.split('\n')[0]}`);
   }
