@@ -1129,7 +1129,7 @@ async function checkFieldTaps(browser, base) {
     await see('کد وارد شده صحیح نیست');
     const drawn = await page.getByTestId('code-input').evaluate(field => {
       const style = window.getComputedStyle(field);
-      return [style.color, style.caretColor];
+      return [style.color, style.caretColor, style.outlineColor];
     });
     if (drawn.some(colour => colour !== 'rgba(0, 0, 0, 0)')) {
       problems.push(

@@ -71,7 +71,8 @@ export function CodeInput({
       autoComplete={autoComplete as 'sms-otp'}
       rootStyle={styles.row}
       // The field lies over the cells to take their taps; the cells alone
-      // show the code, so the field draws no text, caret or selection.
+      // show the code and the focus, so the field draws no text, caret,
+      // selection or focus ring.
       textInputStyle={styles.hiddenField}
       caretHidden
       selectionColor={palette.transparent}
@@ -124,7 +125,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hiddenField: { color: palette.transparent },
+  hiddenField: {
+    color: palette.transparent,
+    outlineWidth: 0,
+    outlineColor: palette.transparent,
+  },
   focused: { borderWidth: 2, borderColor: palette.primary[500] },
   error: { borderColor: palette.error[500] },
 });

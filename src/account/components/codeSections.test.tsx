@@ -76,11 +76,15 @@ describe('the code cells', () => {
     expect(codeValue()).toBe('1');
   });
 
-  it('draws nothing of the field over the cells: no text, caret or selection', () => {
+  it('draws nothing of the field over the cells: no text, caret, selection or focus ring', () => {
     renderWithProviders(<CodeForm phone="+989121234567" />);
     typeCode('1211');
     const field = screen.getByTestId('code-input');
-    expect(StyleSheet.flatten(field.props.style).color).toBe('transparent');
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      color: 'transparent',
+      outlineWidth: 0,
+      outlineColor: 'transparent',
+    });
     expect(field.props.caretHidden).toBe(true);
     expect(field.props.selectionColor).toBe('transparent');
   });
