@@ -1,6 +1,7 @@
 import './page.css';
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../app.json';
+import { installBackButton } from './back-button';
 import { backend, startBackend } from './backend';
 import { installSpeechSynthesizer } from './speech-synthesizer';
 import { applySwitches } from './switches';
@@ -11,6 +12,7 @@ async function boot() {
   applySwitches(window.location.search, backend);
   await startBackend();
   installSpeechSynthesizer();
+  installBackButton();
   await import('../index.js');
   AppRegistry.runApplication(appName, {
     rootTag: document.getElementById('root'),

@@ -1317,6 +1317,266 @@ async function checkEveryType(browser, base) {
   ];
 }
 
+// Text fields and code cells keep the focus a tap gives them (the
+// keyboard-avoiding frame hides the keyboard only after a tap beside them):
+// on the sign-up code screens a tapped cell takes "1234" and the next screen
+// opens, the name page takes a typed name, and a refused deletion code is
+// corrected from its first cell. The e-mail code screen is checked for
+// accessibility, and the hidden code field draws nothing over the cells.
+const CODE_TITLE = 'کد یکبار مصرف رو وارد کن';
+
+async function tapCodeCell(page, index) {
+  const box = await page.getByTestId(`code-cell-${index}`).boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(200);
+}
+
+const focusedTag = page =>
+  page.evaluate(() => document.activeElement?.tagName ?? null);
+
+async function checkFieldTaps(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  const see = (text, timeout = 15000) =>
+    page
+      .getByText(text, { exact: false })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout });
+  const keepsFocus = async where => {
+    if ((await focusedTag(page)) !== 'INPUT') {
+      problems.push(`${where}: the tapped field lost the focus`);
+    }
+  };
+  let step = 'sign-up';
+  try {
+    for (const [contact, where] of [
+      ['09121234567', 'phone code screen'],
+      ['sara@example.com', 'e-mail code screen'],
+    ]) {
+      step = where;
+      await page.goto(`${base}?learner=none`, { waitUntil: 'load' });
+      await page.getByPlaceholder(SIGNUP_FIELD).fill(contact, {
+        timeout: APP_TEXT_TIMEOUT,
+      });
+      await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+      await see(CODE_TITLE);
+      await page.waitForTimeout(600);
+      if (contact.includes('@')) {
+        problems.push(...(await checkAccessibility(page, where)));
+      }
+      await tapCodeCell(page, 0);
+      await keepsFocus(where);
+      await page.keyboard.type('1234', { delay: 30 });
+      await page
+        .getByText(CODE_TITLE)
+        .waitFor({ state: 'detached', timeout: APP_TEXT_TIMEOUT });
+    }
+
+    step = 'name page';
+    await page.goto(`${base}?learner=nameless`, { waitUntil: 'load' });
+    await see('اسمت چیه؟', APP_TEXT_TIMEOUT);
+    await page.getByPlaceholder('اسم').click();
+    await page.waitForTimeout(200);
+    await keepsFocus(step);
+    await page.keyboard.type('سارا', { delay: 30 });
+    await page
+      .getByRole('button', { name: 'ادامه', exact: true })
+      .locator('visible=true')
+      .first()
+      .click();
+    await see('سطح زبانت چقدره؟');
+
+    step = 'deletion code';
+    await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
+    await page
+      .getByRole('tab', { name: 'وربلو من' })
+      .click({ timeout: APP_TEXT_TIMEOUT });
+    await page.getByRole('button', { name: 'تنظیمات', exact: true }).click();
+    await page.getByRole('button', { name: 'حذف حساب کاربری' }).click();
+    await page
+      .getByRole('button', { name: 'حذف حساب', exact: true })
+      .click({ timeout: 15000 });
+    await see(CODE_TITLE);
+    await tapCodeCell(page, 0);
+    await page.keyboard.type('1111', { delay: 30 });
+    await page.getByRole('button', { name: 'حذف حساب', exact: true }).click();
+    await see('کد وارد شده صحیح نیست');
+    const drawn = await page.getByTestId('code-input').evaluate(field => {
+      const style = window.getComputedStyle(field);
+      return [style.color, style.caretColor, style.outlineColor];
+    });
+    if (drawn.some(colour => colour !== 'rgba(0, 0, 0, 0)')) {
+      problems.push(
+        `deletion code: the hidden field draws its text (${drawn.join(', ')})`,
+      );
+    }
+    await tapCodeCell(page, 0);
+    await keepsFocus(step);
+    await page.keyboard.type('1234', { delay: 30 });
+    await page.getByRole('button', { name: 'حذف حساب', exact: true }).click();
+    await see('رفتنت اصلاً خوشایند نیست');
+    if (problems.length === 0) {
+      console.log(
+        'field taps: the code cells, the name field and a corrected deletion code kept their focus',
+      );
+    }
+  } catch (error) {
+    problems.push(`field taps (${step}): ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems
+      .filter(problem => !REFUSED_CODE_LOAD.test(problem))
+      .map(problem => `field taps: ${problem}`),
+  ];
+}
+
+// The deletion's refused code is answered 422, which the browser logs.
+const REFUSED_CODE_LOAD =
+  /^console error: Failed to load resource: the server responded with a status of 422\b/;
+
+// The placement test while its questions retry by themselves: the loader
+// covers the error panel, which screen readers must not reach either.
+async function checkPlacementRetry(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  try {
+    const fail = encodeURIComponent('/user/level/question:serverError*2');
+    await page.goto(
+      `${base}checks/placement.html?screen=LevelScreen&level=3&fail=${fail}`,
+      { waitUntil: 'load' },
+    );
+    await page
+      .getByTestId('vorbelo-loading')
+      .waitFor({ timeout: APP_TEXT_TIMEOUT });
+    await page.getByText('مشکلی رخ داده است').waitFor({ state: 'attached' });
+    problems.push(
+      ...(await checkAccessibility(page, 'placement test retrying')),
+    );
+    if ((await page.getByRole('button', { name: 'تلاش مجدد' }).count()) > 0) {
+      problems.push(
+        'placement test retrying: "تلاش مجدد" under the loader reaches screen readers',
+      );
+    }
+    await page
+      .getByText('جمله رو ترجمه کن')
+      .first()
+      .waitFor({ timeout: APP_TEXT_TIMEOUT });
+    if (problems.length === 0) {
+      console.log(
+        'placement retry: the covered panel stayed out of the accessibility tree',
+      );
+    }
+  } catch (error) {
+    problems.push(`placement retry: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [
+    ...problems,
+    ...pageProblems
+      .filter(problem => !REFUSED_LOAD.test(problem))
+      .map(problem => `placement retry: ${problem}`),
+  ];
+}
+
+// The preview's hardware back button (Escape, or the button beside the
+// frame, which needs a window wider than the phone): in a lesson and in the
+// placement test it opens the leave sheet, which the next press closes; on
+// the home tab, at its stack's root, it does nothing; on the settings screen
+// it goes one screen back.
+const WIDE_WINDOW = { width: 620, height: 900 };
+
+async function checkBackButton(browser, base) {
+  const problems = [];
+  const {
+    context,
+    page,
+    problems: pageProblems,
+  } = await openPhonePage(browser);
+  await page.setViewportSize(WIDE_WINDOW);
+  const closeButton = () =>
+    page
+      .getByRole('button', { name: 'بستن', exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: APP_TEXT_TIMEOUT });
+  const backButton = page.getByRole('button', { name: 'دکمهٔ بازگشت گوشی' });
+  const sheetShows = async (title, shown) => {
+    await page
+      .getByText(title)
+      .first()
+      .waitFor({ state: shown ? 'visible' : 'detached', timeout: 10000 });
+  };
+  let step = 'lesson';
+  try {
+    await page.goto(`${base}?learner=short`, { waitUntil: 'load' });
+    await page
+      .getByRole('button', { name: 'شروع درس' })
+      .click({ timeout: APP_TEXT_TIMEOUT });
+    await page
+      .getByText('شروع + 10 امتیاز', { exact: true })
+      .click({ timeout: 10000 });
+    await closeButton();
+    await backButton.click();
+    await sheetShows('خروج از درس', true);
+    await page.waitForTimeout(600);
+    problems.push(...(await checkAccessibility(page, 'lesson leave sheet')));
+    await page.keyboard.press('Escape');
+    await sheetShows('خروج از درس', false);
+    await closeButton();
+
+    step = 'placement test';
+    await page.goto(`${base}checks/run.html?learner=finished&level=3`, {
+      waitUntil: 'load',
+    });
+    await page
+      .getByText('جمله رو ترجمه کن')
+      .first()
+      .waitFor({ timeout: APP_TEXT_TIMEOUT });
+    await page.keyboard.press('Escape');
+    await sheetShows('خروج از آزمون تعیین سطح؟', true);
+    await backButton.click();
+    await sheetShows('خروج از آزمون تعیین سطح؟', false);
+
+    step = 'home tab';
+    await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
+    const homeTab = page.getByRole('tab', { name: 'خانه' });
+    await homeTab.waitFor({ timeout: APP_TEXT_TIMEOUT });
+    await backButton.click();
+    await page.waitForTimeout(800);
+    if (!(await page.getByTestId('HomeScreen').isVisible())) {
+      problems.push('back button: the home tab did not stay');
+    }
+
+    step = 'settings';
+    await page.getByRole('tab', { name: 'وربلو من' }).click();
+    await page.getByRole('button', { name: 'تنظیمات', exact: true }).click();
+    await page.getByText('حذف حساب کاربری').waitFor({ timeout: 15000 });
+    await page.keyboard.press('Escape');
+    await page
+      .getByText('حذف حساب کاربری')
+      .waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByRole('button', { name: 'تنظیمات', exact: true }).waitFor();
+    console.log(
+      'back button: leave sheets in a lesson and the placement test, nothing on the home tab, one screen back from settings',
+    );
+  } catch (error) {
+    problems.push(`back button (${step}): ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return [...problems, ...pageProblems.map(p => `back button: ${p}`)];
+}
+
 async function main() {
   if (!args.includes('--no-build')) {
     await buildPreview({ checks: true });
@@ -1390,6 +1650,7 @@ async function main() {
     problems.push(...(await checkShortLesson(browser, server.url)));
     problems.push(...(await checkVersionSheets(browser, server.url)));
     problems.push(...(await checkNotificationPaths(browser, server.url)));
+    problems.push(...(await checkFieldTaps(browser, server.url)));
     if (hasChecksPage()) {
       problems.push(...(await checkModules(browser, server.url)));
       problems.push(...(await checkRunPage(browser, server.url)));
@@ -1399,6 +1660,8 @@ async function main() {
       problems.push(...(await checkTipSwipes(browser, server.url)));
       problems.push(...(await checkEveryType(browser, server.url)));
       problems.push(...(await checkCloseButtons(browser, server.url)));
+      problems.push(...(await checkPlacementRetry(browser, server.url)));
+      problems.push(...(await checkBackButton(browser, server.url)));
     } else {
       console.log('(web/dist has no module check page: built without it)');
     }

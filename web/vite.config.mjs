@@ -64,6 +64,16 @@ export default defineConfig(({ command }) => ({
         replacement: shim(file),
       })),
       { find: /^react-native$/, replacement: shim('react-native.jsx') },
+      // The navigation's hardware back handling (one screen back, nothing at
+      // a stack's root) is a no-op in its web build; the preview has a back
+      // button, so it takes the phone's.
+      {
+        find: /^\.\/useBackButton$/,
+        replacement: path.join(
+          rootDir,
+          'node_modules/@react-navigation/native/lib/module/useBackButton.native.js',
+        ),
+      },
       { find: /^src\//, replacement: `${path.join(rootDir, 'src')}/` },
     ],
     extensions: webFirst,

@@ -1,8 +1,9 @@
 // The screens after a placement test, for a test already taken: its answers
-// are put in the placement store as the test would leave them. Not part of
-// the app.
+// are put in the placement store as the test would leave them; and the test's
+// own screen. Not part of the app.
 //   /checks/placement.html?screen=LevelSuccessScreen&level=3&wrong=0
 //   /checks/placement.html?screen=LevelStreakScreen&level=3&wrong=1
+//   /checks/placement.html?screen=LevelScreen&level=3
 // The preview's switches (learner, fail, ...) apply as on the app's page.
 import '../page.css';
 import React from 'react';
@@ -18,7 +19,11 @@ import { backend, startBackend } from '../backend';
 import { applySwitches } from '../switches';
 import { NamedRoute } from '../../test/RunHost';
 import { createAppQueryClient } from '../../src/app/queryClient';
-import { LevelStreakScreen, LevelSuccessScreen } from '../../src/app/screens';
+import {
+  LevelScreen,
+  LevelStreakScreen,
+  LevelSuccessScreen,
+} from '../../src/app/screens';
 import { setHeader } from '../../src/core/http';
 import { setupJalaliCalendar } from '../../src/core/format';
 import {
@@ -58,6 +63,7 @@ function PlacementCheck({ first }) {
                     initialRouteName={first}
                     screenOptions={publicScreenOptions}
                   >
+                    <Root.Screen name="LevelScreen" component={LevelScreen} />
                     <Root.Screen
                       name="LevelSuccessScreen"
                       component={LevelSuccessScreen}
@@ -97,10 +103,11 @@ async function boot() {
     ...Array(8).fill(true),
     ...Array(wrong).fill(false),
   ]);
-  const first =
-    params.get('screen') === 'LevelStreakScreen'
-      ? 'LevelStreakScreen'
-      : 'LevelSuccessScreen';
+  const first = ['LevelStreakScreen', 'LevelScreen'].includes(
+    params.get('screen'),
+  )
+    ? params.get('screen')
+    : 'LevelSuccessScreen';
   AppRegistry.registerComponent('placementCheck', () => () => (
     <PlacementCheck first={first} />
   ));

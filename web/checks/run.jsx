@@ -15,6 +15,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 
+import { installBackButton } from '../back-button';
 import { backend, startBackend } from '../backend';
 import { applySwitches } from '../switches';
 import { RunNavigator } from '../../test/RunHost';
@@ -90,6 +91,7 @@ async function boot() {
   });
   registerSheets();
   setupJalaliCalendar();
+  installBackButton();
   setHeader(
     `preview-token-${learner && learner !== 'none' ? learner : 'finished'}`,
   );

@@ -11,6 +11,8 @@ import {
   TextInput as WebTextInput,
 } from 'react-native-web';
 
+import { BackHandler } from '../back-button';
+
 export * from 'react-native-web';
 
 const SWAPPED = { left: 'right', right: 'left' };
@@ -64,8 +66,12 @@ function focusInPlace(node) {
 
 const RightToLeftTextInput = withRightToLeftText(WebTextInput, 'TextInput');
 
-// The phone's autofill hints that a browser knows under another name.
-const BROWSER_AUTOCOMPLETE = { 'sms-otp': 'one-time-code' };
+// The phone's autofill hints that a browser knows under another name: a
+// code that came by SMS or by mail is one "one-time-code" to a browser.
+const BROWSER_AUTOCOMPLETE = {
+  'sms-otp': 'one-time-code',
+  'email-otp': 'one-time-code',
+};
 
 export const TextInput = React.forwardRef((props, ref) => (
   <RightToLeftTextInput
@@ -84,6 +90,15 @@ export const TextInput = React.forwardRef((props, ref) => (
   />
 ));
 TextInput.displayName = 'TextInput';
+// React Native names the focused field with `currentlyFocusedInput`;
+// react-native-web keeps the same record under its older name only.
+const WebTextInputState = WebTextInput.State;
+TextInput.State = {
+  currentlyFocusedInput: () => WebTextInputState.currentlyFocusedField(),
+  currentlyFocusedField: () => WebTextInputState.currentlyFocusedField(),
+  focusTextInput: node => WebTextInputState.focusTextInput(node),
+  blurTextInput: node => WebTextInputState.blurTextInput(node),
+};
 for (const key of Object.keys(RightToLeftTextInput)) {
   if (!(key in TextInput)) {
     TextInput[key] = RightToLeftTextInput[key];
@@ -114,11 +129,8 @@ export const TurboModuleRegistry = {
 };
 
 // A browser has no hardware back button (react-native-web logs an error for
-// every listener).
-export const BackHandler = {
-  exitApp: () => {},
-  addEventListener: () => ({ remove: () => {} }),
-};
+// every listener): the preview's own stands in (web/back-button.js).
+export { BackHandler };
 
 // Android's runtime permissions: a browser asks for the microphone itself
 // when a recording starts.

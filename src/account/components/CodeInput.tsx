@@ -70,6 +70,12 @@ export function CodeInput({
       // The one-time-code hints differ by platform and by where the code came.
       autoComplete={autoComplete as 'sms-otp'}
       rootStyle={styles.row}
+      // The field lies over the cells to take their taps; the cells alone
+      // show the code and the focus, so the field draws no text, caret,
+      // selection or focus ring.
+      textInputStyle={styles.hiddenField}
+      caretHidden
+      selectionColor={palette.transparent}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -118,6 +124,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  hiddenField: {
+    color: palette.transparent,
+    outlineWidth: 0,
+    outlineColor: palette.transparent,
   },
   focused: { borderWidth: 2, borderColor: palette.primary[500] },
   error: { borderColor: palette.error[500] },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
@@ -83,6 +83,19 @@ describe('the code cells', () => {
       nativeEvent: { locationX: 72 + 30, locationY: 30 },
     });
     expect(codeValue()).toBe('1');
+  });
+
+  it('draws nothing of the field over the cells: no text, caret, selection or focus ring', () => {
+    renderWithProviders(<CodeForm phone="+989121234567" />);
+    typeCode('1211');
+    const field = screen.getByTestId('code-input');
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      color: 'transparent',
+      outlineWidth: 0,
+      outlineColor: 'transparent',
+    });
+    expect(field.props.caretHidden).toBe(true);
+    expect(field.props.selectionColor).toBe('transparent');
   });
 
   it('names the number with its plus sign at the end', () => {

@@ -13,6 +13,7 @@ import type { OnboardingStoreState } from 'src/core/stores/onboardingStore';
 import { useUserStore } from 'src/core/stores/useUserStore';
 import { openAuthStack } from 'test/AuthStackHost';
 import { phoneNotifications } from 'test/notificationPermissionFake';
+import { focusedField, tapOutside, tapTextField } from 'test/tapTextField';
 
 import { filledSegments } from '../components/AuthProgressBar';
 import { onboardingPagerRef } from '../onboardingPagerRef';
@@ -148,6 +149,23 @@ describe('the name page', () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(activeStep()).toBe(1));
     expect(updates()).toEqual([{ name: 'سارا' }]);
+  });
+
+  it('keeps the focus on a tapped field and saves the name typed there', async () => {
+    await openOnboarding();
+    tapTextField(nameField());
+    expect(focusedField()).toBe(nameField());
+    fireEvent.changeText(nameField(), 'سارا رضایی');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(activeStep()).toBe(1));
+    expect(updates()).toEqual([{ name: 'سارا رضایی' }]);
+  });
+
+  it('hides the keyboard on a tap beside the field', async () => {
+    await openOnboarding();
+    tapTextField(nameField());
+    tapOutside(screen.getByText('اسمت چیه؟'));
+    expect(focusedField()).toBeNull();
   });
 
   it('stays when the save answers with status false', async () => {

@@ -13,6 +13,7 @@ import {
 } from 'src/core/stores';
 import { phoneNotifications } from 'test/notificationPermissionFake';
 import { bodiesOf, openCodeScreen, trackedEvents } from 'test/signIn';
+import { focusedField, tapCodeCell, tapOutside } from 'test/tapTextField';
 
 import { INACTIVE_ACCOUNT_MESSAGE } from '../hooks/useCodeCheck';
 
@@ -119,6 +120,50 @@ describe('sending the code', () => {
       login_method: 'email',
     });
     expect(trackedEvents('registration_completed')).toEqual([]);
+  });
+});
+
+describe('tapping the cells', () => {
+  it.each([
+    ['phone', { phone: PHONE }, 'POST /phone/verify', { phone: PHONE }],
+    [
+      'e-mail',
+      { email: 'sara@example.com' },
+      'POST /email/verify',
+      { email: 'sara@example.com' },
+    ],
+  ])(
+    'on the %s code screen, a tapped cell keeps the focus and the typed code goes out',
+    async (_label, contact, endpoint, sent) => {
+      await openCodeScreen({ type: 'login', ...contact });
+      tapCodeCell(0);
+      expect(focusedField()).toBe(screen.getByTestId('code-input'));
+      typeCode('1234');
+      expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+      expect(bodiesOf(endpoint)).toEqual([{ code: '1234', ...sent }]);
+    },
+  );
+
+  it('corrects a refused code from a tapped cell on', async () => {
+    await openCodeScreen({ type: 'login', phone: PHONE });
+    typeCode('1211');
+    await waitFor(() => expect(verifies()).toHaveLength(1));
+    tapCodeCell(2);
+    expect(focusedField()).toBe(screen.getByTestId('code-input'));
+    expect(screen.getByTestId('code-input').props.value).toBe('12');
+    typeCode('1234');
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+    expect(verifies()).toEqual([
+      { code: '1211', phone: PHONE },
+      { code: '1234', phone: PHONE },
+    ]);
+  });
+
+  it('hides the keyboard on a tap beside the cells', async () => {
+    await openCodeScreen({ type: 'login', phone: PHONE });
+    tapCodeCell(0);
+    tapOutside(screen.getByText('کد یکبار مصرف رو وارد کن'));
+    expect(focusedField()).toBeNull();
   });
 });
 

@@ -231,6 +231,26 @@ describe('the placement test screen', () => {
     expect(events('placement_test_started')).toHaveLength(1);
   });
 
+  it('keeps the panel from screen readers while the questions retry under the loader', async () => {
+    failEndpoint('GET user/level/question', 'serverError', 2);
+    const queryClient = createHostQueryClient();
+    queryClient.setDefaultOptions({
+      queries: { retry: 2, retryDelay: 300, gcTime: Infinity },
+    });
+    trackLevelStore.setLevel(2);
+    openAuthStack('LevelScreen', { queryClient });
+    expect(
+      await screen.findByText('مشکلی رخ داده است', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('vorbelo-loading')).toBeTruthy();
+    expect(screen.queryByText('مشکلی رخ داده است')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    expect(await screen.findByTestId('question-0')).toBeTruthy();
+    expect(screen.queryByTestId('vorbelo-loading')).toBeNull();
+  });
+
   it('goes back to the success screen from the panel', async () => {
     failEndpoint('GET user/level/question', 'serverError');
     trackLevelStore.setLevel(2);

@@ -114,9 +114,14 @@ describe('the medals hall', () => {
     async (medals, titles) => {
       setScenario({ medals });
       const { queryClient } = renderStack(['AchievementMedalsScreen']);
-      expect(screen.getByText('مدال ها')).toBeTruthy();
+      // drawn at once, under the loader and out of screen readers' reach
+      expect(
+        screen.getByText('مدال ها', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(screen.queryByText('مدال ها')).toBeNull();
       expect(screen.getByTestId('vorbelo-loading')).toBeTruthy();
       await loaded(queryClient);
+      expect(screen.getByText('مدال ها')).toBeTruthy();
       expect(shownSections()).toEqual(titles);
       const headers = screen.getAllByRole('header').map(h => h.props.children);
       expect(headers).toEqual(titles);

@@ -18,9 +18,11 @@ import {
   publicScreenOptions,
   resetRoot,
 } from 'src/core/navigation';
+import { Button } from 'src/ui/components/Button';
 import { NamedRoute } from '../../../test/RunHost';
 import { renderWithProviders } from '../../../test/render';
 
+import { LessonProvider } from '../components/LessonProvider';
 import { FINISH_LESSON_MUTATION_KEY } from '../hooks/useFinishLesson';
 import {
   resetTrackLessonStore,
@@ -185,6 +187,23 @@ describe('the lesson frame', () => {
         .catch(() => {});
     });
     expect(await screen.findByText('لطفا منتظر باشید')).toBeTruthy();
+  });
+
+  it('keeps what its loader covers from screen readers until the loader goes', () => {
+    const frame = (isLoading: boolean) => (
+      <LessonProvider isLoading={isLoading}>
+        <Button onPress={() => {}}>بررسی</Button>
+      </LessonProvider>
+    );
+    const { rerender } = renderWithProviders(frame(true));
+    expect(screen.getByTestId('vorbelo-loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'بررسی' })).toBeNull();
+    expect(
+      screen.getByText('بررسی', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    rerender(frame(false));
+    expect(screen.queryByTestId('vorbelo-loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'بررسی' })).toBeTruthy();
   });
 
   it.each(['serverError', 'offline'] as const)(

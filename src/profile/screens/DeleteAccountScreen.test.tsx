@@ -18,6 +18,7 @@ import {
 import { settle } from 'src/ui/sheets/sheetTestUtils';
 import { logRequests } from 'test/requestLog';
 import { openSettingsRoute } from 'test/settingsHost';
+import { focusedField, tapCodeCell } from 'test/tapTextField';
 
 const requests = logRequests();
 const PHONE = '09121234567';
@@ -183,6 +184,28 @@ describe('DeleteAccountScreen', () => {
       expect(deleteButton()).toBeEnabled();
     },
   );
+
+  it('takes a code corrected from the first cell after a refused one', async () => {
+    const toasts = await openDeletion({ phone: PHONE, email: null });
+    await typeCode('1111');
+    await pressDelete();
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith({
+        message: REFUSED_CODE_MESSAGE,
+        type: 'danger',
+      }),
+    );
+    tapCodeCell(0);
+    expect(focusedField()).toBe(screen.getByLabelText('کد یکبار مصرف'));
+    expect(screen.queryAllByText('۱')).toHaveLength(0);
+    await typeCode('1234');
+    await pressDelete();
+    await screen.findByTestId('DeleteAccountResultScreen');
+    expect(deletions()).toEqual([
+      { code: '1111', phone: '+989121234567' },
+      { code: '1234', phone: '+989121234567' },
+    ]);
+  });
 
   it.each([
     [

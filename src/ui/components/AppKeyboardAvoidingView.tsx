@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Keyboard,
   StyleSheet,
   TouchableWithoutFeedback,
   type ViewStyle,
@@ -8,6 +7,7 @@ import {
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { isIos } from 'src/app/config/platform';
+import { dismissKeyboardOnTap } from 'src/ui/components/dismissKeyboardOnTap';
 
 type Behavior = 'height' | 'position' | 'padding' | 'translate-with-padding';
 
@@ -23,7 +23,7 @@ export type AppKeyboardAvoidingViewProps = Omit<
   flex?: number;
 };
 
-/** Keeps inputs above the keyboard; a tap on empty space dismisses it. */
+/** Keeps inputs above the keyboard; a tap that no child takes dismisses it. */
 export function AppKeyboardAvoidingView({
   iosKeyboardVerticalOffset = 60,
   androidKeyboardVerticalOffset = 0,
@@ -43,7 +43,7 @@ export function AppKeyboardAvoidingView({
     own.flex = flex;
   }
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOnTap} accessible={false}>
       <KeyboardAvoidingView
         {...props}
         behavior={isIos ? iosBehavior : androidBehavior}

@@ -46,22 +46,30 @@ describe('useGetStatusBarHeight', () => {
 });
 
 describe('Container', () => {
-  it('lays the loader over its children while loading and removes it after', () => {
-    const { rerender } = render(
-      <Container isLoading>
-        <Text>محتوا</Text>
-      </Container>,
-    );
-    expect(screen.getByText('محتوا')).toBeTruthy();
-    expect(screen.getByTestId('vorbelo-loading')).toBeTruthy();
-    rerender(
-      <Container>
-        <Text>محتوا</Text>
-      </Container>,
-    );
-    expect(screen.getByText('محتوا')).toBeTruthy();
-    expect(screen.queryByTestId('vorbelo-loading')).toBeNull();
-  });
+  it.each([
+    ['a plain frame', false],
+    ['a safe-area frame', true],
+  ])(
+    'in %s, lays the loader over its children, hidden from screen readers, and gives them back after',
+    (_label, safeArea) => {
+      const frame = (isLoading: boolean) => (
+        <WithInsets>
+          <Container safeArea={safeArea} isLoading={isLoading} px={2}>
+            <Text>محتوا</Text>
+          </Container>
+        </WithInsets>
+      );
+      const { rerender } = render(frame(true));
+      expect(screen.getByTestId('vorbelo-loading')).toBeTruthy();
+      expect(screen.queryByText('محتوا')).toBeNull();
+      expect(
+        screen.getByText('محتوا', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      rerender(frame(false));
+      expect(screen.getByText('محتوا')).toBeTruthy();
+      expect(screen.queryByTestId('vorbelo-loading')).toBeNull();
+    },
+  );
 });
 
 describe('StackContainer', () => {
