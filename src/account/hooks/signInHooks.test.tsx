@@ -62,6 +62,17 @@ describe('useGoogleAuth', () => {
 });
 
 describe('useAutoReadOtp', () => {
+  // The retriever exists on Android only.
+  let android: jest.ReplaceProperty<boolean>;
+  beforeEach(() => {
+    android = jest.replaceProperty(
+      require('src/app/config/platform'),
+      'isAndroid',
+      true,
+    );
+  });
+  afterEach(() => android.restore());
+
   it('adds no listener when the screen has closed before the reader started', async () => {
     let finishStart: (value: unknown) => void = () => {};
     otpModule.startOtpListener.mockImplementationOnce(

@@ -116,7 +116,17 @@ describe('sending the code', () => {
   });
 });
 
-describe('reading the code from an SMS', () => {
+describe('reading the code from an SMS on Android', () => {
+  let android: jest.ReplaceProperty<boolean>;
+  beforeEach(() => {
+    android = jest.replaceProperty(
+      require('src/app/config/platform'),
+      'isAndroid',
+      true,
+    );
+  });
+  afterEach(() => android.restore());
+
   it.each([
     ['کد شما 1234 است', '1234'],
     ['کد ورود: 123456', '1234'],
