@@ -70,6 +70,7 @@ static NSString *const kErrorCode = @"E_SPEECH_PLAYBACK";
   // Settled here as well as in the delegate: an utterance stopped before it
   // started may never be reported as cancelled.
   [self settleAll];
+  [self releaseAudioSessionIfIdle];
   resolve(nil);
 }
 
@@ -77,6 +78,20 @@ static NSString *const kErrorCode = @"E_SPEECH_PLAYBACK";
 {
   [_synthesizer stopSpeakingAtBoundary:AVSpeechBoundaryImmediate];
   [self settleAll];
+  [self releaseAudioSessionIfIdle];
+}
+
+// Speaking ducks other apps' audio; once nothing is left to say, hand the
+// session back so that their audio comes back to full volume. An utterance
+// replaced by a new one ends while the new one is pending: keep it then.
+- (void)releaseAudioSessionIfIdle
+{
+  if (_pending.count > 0) {
+    return;
+  }
+  [[AVAudioSession sharedInstance] setActive:NO
+                                 withOptions:AVAudioSessionSetActiveOptionNotifyOthersOnDeactivation
+                                       error:nil];
 }
 
 - (void)settleUtterance:(AVSpeechUtterance *)utterance
@@ -87,6 +102,7 @@ static NSString *const kErrorCode = @"E_SPEECH_PLAYBACK";
       [self->_pending removeObjectForKey:utterance];
       resolve(nil);
     }
+    [self releaseAudioSessionIfIdle];
   });
 }
 
