@@ -45,7 +45,7 @@ export function AchievementMedalGivenScreen({
   const isLast = currentIndex >= achievements.length - 1;
   const leagueStep = useLeagueStep();
 
-  const { busy, press } = useOnePress(async () => {
+  const { busy, press, unlessBusy } = useOnePress(async () => {
     await pause();
     if (isLast) {
       await leagueStep();
@@ -107,7 +107,8 @@ export function AchievementMedalGivenScreen({
           <Button
             fullWidth
             variant="text"
-            onPress={() => navigate(medalFamilyRoute(family))}
+            disabled={busy}
+            onPress={unlessBusy(() => navigate(medalFamilyRoute(family)))}
           >
             دیدن مدال ها
           </Button>
