@@ -148,6 +148,22 @@ describe('the onboarding success screen', () => {
     expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen');
   });
 
+  it('keeps the first level current when the save of level 1 fails', async () => {
+    failEndpoint('POST /user/update', 'serverError', 1);
+    openAuthStack('OnboardingSuccessScreen');
+    await sleep(200);
+    fireEvent.press(startButton());
+    await waitFor(() =>
+      expect(reportError).toHaveBeenCalledWith(
+        'error starting first lesson',
+        expect.anything(),
+      ),
+    );
+    expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen');
+    expect(useVorbeloStore.getState().currentLevel?.id).toBe(1);
+    expect(receivedRequests('GET /level/:id/lessons')).toEqual([]);
+  });
+
   it('reports a failed start and lets the learner press again', async () => {
     failEndpoint('GET /level/:id/lessons', 'serverError', 1);
     openAuthStack('OnboardingSuccessScreen');
