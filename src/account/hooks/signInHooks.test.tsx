@@ -20,6 +20,7 @@ import {
 } from 'src/core/navigation';
 import { getString } from 'src/core/storage';
 import { onboardingStore, useUserStore } from 'src/core/stores';
+import { asAndroidBuild } from 'test/asAndroidBuild';
 import { createTestQueryClient, renderHookWithProviders } from 'test/render';
 
 import { verifyOTP } from '../api';
@@ -63,15 +64,7 @@ describe('useGoogleAuth', () => {
 
 describe('useAutoReadOtp', () => {
   // The retriever exists on Android only.
-  let android: jest.ReplaceProperty<boolean>;
-  beforeEach(() => {
-    android = jest.replaceProperty(
-      require('src/app/config/platform'),
-      'isAndroid',
-      true,
-    );
-  });
-  afterEach(() => android.restore());
+  asAndroidBuild();
 
   it('adds no listener when the screen has closed before the reader started', async () => {
     let finishStart: (value: unknown) => void = () => {};

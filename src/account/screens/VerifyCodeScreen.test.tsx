@@ -7,6 +7,7 @@ import { readQueue } from 'src/core/analytics/eventStorage';
 import { FALLBACK_ERROR_MESSAGE } from 'src/core/http';
 import { getString } from 'src/core/storage';
 import { onboardingStore, useVorbeloStore } from 'src/core/stores';
+import { asAndroidBuild } from 'test/asAndroidBuild';
 import { bodiesOf, openCodeScreen, trackedEvents } from 'test/signIn';
 
 import { INACTIVE_ACCOUNT_MESSAGE } from '../hooks/useCodeCheck';
@@ -117,15 +118,7 @@ describe('sending the code', () => {
 });
 
 describe('reading the code from an SMS on Android', () => {
-  let android: jest.ReplaceProperty<boolean>;
-  beforeEach(() => {
-    android = jest.replaceProperty(
-      require('src/app/config/platform'),
-      'isAndroid',
-      true,
-    );
-  });
-  afterEach(() => android.restore());
+  asAndroidBuild();
 
   it.each([
     ['کد شما 1234 است', '1234'],
