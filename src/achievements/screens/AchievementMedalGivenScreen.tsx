@@ -10,6 +10,7 @@ import { Stack } from 'src/ui/components/Stack';
 import { Typography } from 'src/ui/components/Typography';
 import { Container } from 'src/ui/frames/Container';
 import { palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 
 import { MedalIcon } from '../components/MedalIcon';
 import { MedalTitle } from '../components/MedalTitle';
@@ -69,7 +70,7 @@ export function AchievementMedalGivenScreen({
         <MedalBackground />
       </View>
       <Container safeArea backgroundColor="transparent">
-        <Stack flexDirection="row-reverse" px={1}>
+        <Stack flexDirection={leftToRightRow.flexDirection} px={1}>
           <IconButton accessibilityLabel="بستن" disabled={busy} onPress={press}>
             <CloseIcon size={16} color={palette.black} />
           </IconButton>
