@@ -66,17 +66,39 @@ static NSString *const kErrorCode = @"E_SPEECH_PLAYBACK";
 
 - (void)stop:(RCTPromiseResolveBlock)resolve reject:(RCTPromiseRejectBlock)reject
 {
+  BOOL speaking = _pending.count > 0;
   [_synthesizer stopSpeakingAtBoundary:AVSpeechBoundaryImmediate];
   // Settled here as well as in the delegate: an utterance stopped before it
   // started may never be reported as cancelled.
   [self settleAll];
+  if (speaking) {
+    [self releaseAudioSessionIfIdle];
+  }
   resolve(nil);
 }
 
 - (void)invalidate
 {
+  BOOL speaking = _pending.count > 0;
   [_synthesizer stopSpeakingAtBoundary:AVSpeechBoundaryImmediate];
   [self settleAll];
+  if (speaking) {
+    [self releaseAudioSessionIfIdle];
+  }
+}
+
+// Speaking ducks other apps' audio; once nothing is left to say, hand the
+// session back so that their audio comes back to full volume. Called only
+// after an utterance of ours ended, so a session the recogniser holds is left
+// alone; one replaced by a new utterance ends while that one is pending.
+- (void)releaseAudioSessionIfIdle
+{
+  if (_pending.count > 0) {
+    return;
+  }
+  [[AVAudioSession sharedInstance] setActive:NO
+                                 withOptions:AVAudioSessionSetActiveOptionNotifyOthersOnDeactivation
+                                       error:nil];
 }
 
 - (void)settleUtterance:(AVSpeechUtterance *)utterance
@@ -85,6 +107,7 @@ static NSString *const kErrorCode = @"E_SPEECH_PLAYBACK";
     RCTPromiseResolveBlock resolve = [self->_pending objectForKey:utterance];
     if (resolve != nil) {
       [self->_pending removeObjectForKey:utterance];
+      [self releaseAudioSessionIfIdle];
       resolve(nil);
     }
   });

@@ -95,6 +95,7 @@ export {
   useIsActiveQuestion,
   resetRunOnLeave,
 } from './stores/runStoreSelectors';
+export { leaveRun } from './flows/leaveRun';
 export { LessonQuestions } from './components/LessonQuestions';
 export { LevelQuestions } from './components/LevelQuestions';
 export { LessonView } from './components/LessonView';

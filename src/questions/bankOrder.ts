@@ -1,4 +1,5 @@
 import { printLog } from 'src/app/config/logging';
+import { shuffle } from 'src/core/utils/shuffle';
 import type { Answer } from 'src/lessons/types';
 
 /** Whether a shuffled bank still stands in the order the question gave. */
@@ -11,15 +12,6 @@ const MAX_SHUFFLE_TRIES = 100;
 
 export const SHUFFLE_WARNING =
   'Could not find a different shuffle order after many attempts. Returning current shuffle.';
-
-function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const result = [...items];
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}
 
 /** Types "1" and "6": the bank is in the given order when its ids are. */
 export const sameIdOrder: ReshuffleTest = (shuffledBank, given) =>
@@ -64,11 +56,11 @@ export function pickBankOrder(
     return [...given];
   }
   for (let tries = 0; tries < MAX_SHUFFLE_TRIES; tries += 1) {
-    const candidate = shuffled(given, random);
+    const candidate = shuffle(given, random);
     if (!inGivenOrder(candidate, given)) {
       return candidate;
     }
   }
   printLog(SHUFFLE_WARNING);
-  return shuffled(given, random);
+  return shuffle(given, random);
 }

@@ -1,3 +1,4 @@
+import { shuffle } from 'src/core/utils/shuffle';
 import type { Answer, MatchingPrompt, Question } from 'src/lessons/types';
 import { ANSWER_STATUS, type AnswerStatus } from './constants';
 
@@ -74,15 +75,6 @@ export const INITIAL_GAME_STATE: MatchingGameState = Object.freeze({
   isAnimating: false,
 }) as MatchingGameState;
 
-function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const result = [...items];
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}
-
 /**
  * The cards a game deals: at most four whole pairs, each answer with the
  * title that names it, each column shuffled on its own. An answer or a title
@@ -118,8 +110,8 @@ export function dealPairs(
     titles.splice(partner, 1);
   }
   return {
-    leftItems: shuffled(leftItems, random),
-    rightItems: shuffled(rightItems, random),
+    leftItems: shuffle(leftItems, random),
+    rightItems: shuffle(rightItems, random),
   };
 }
 

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useMutation } from '@tanstack/react-query';
 import { useFormContext } from 'react-hook-form';
 
-import { globalConfig } from 'src/app/config';
 import { toPersianDigits } from 'src/core/format';
 import { useFcmToken } from 'src/core/notifications';
 import { useCountdown } from 'src/core/utils';
@@ -14,9 +12,9 @@ import { refusalMessage } from 'src/core/http';
 import { showToast } from 'src/ui/showToast';
 import { palette } from 'src/ui/theme';
 
-import { emailLogin, loginWithPhoneNumber } from '../api';
 import { useEmailRegister } from '../hooks/useEmailRegister';
 import { usePhoneSignup } from '../hooks/usePhoneSignup';
+import { useSignInCodeRequest } from '../hooks/useSignInCodeRequest';
 import type { CodeType, SendCodeAnswer } from '../types';
 
 export const RESEND_WAIT_SECONDS = 120;
@@ -38,13 +36,17 @@ export function ResendCodeRow({ phone, email, type }: ResendCodeRowProps) {
     start,
     reset: resetCountdown,
   } = useCountdown(RESEND_WAIT_SECONDS);
-  const phoneLogin = useMutation({ mutationFn: loginWithPhoneNumber });
-  const mailLogin = useMutation({ mutationFn: emailLogin });
+  const {
+    requestPhoneCode,
+    requestEmailCode,
+    phoneCodeLoading,
+    emailCodeLoading,
+  } = useSignInCodeRequest();
   const { phoneSignupMutation, phoneSignupLoading } = usePhoneSignup();
   const { emailRegisterMutation, emailRegisterLoading } = useEmailRegister();
   const loading =
-    phoneLogin.isPending ||
-    mailLogin.isPending ||
+    phoneCodeLoading ||
+    emailCodeLoading ||
     phoneSignupLoading ||
     emailRegisterLoading;
   const isLogin = type !== 'register';
@@ -65,16 +67,13 @@ export function ResendCodeRow({ phone, email, type }: ResendCodeRowProps) {
     const pushToken = String(fcmToken);
     if (email !== undefined) {
       if (isLogin) {
-        mailLogin.mutate({ email }, callbacks);
+        requestEmailCode(email, callbacks);
       } else {
         emailRegisterMutation({ fcm_token: pushToken, email }, callbacks);
       }
     } else if (phone !== undefined) {
       if (isLogin) {
-        phoneLogin.mutate(
-          { fcm_token: pushToken, phone, env: globalConfig.STORE_ENV },
-          callbacks,
-        );
+        requestPhoneCode(phone, callbacks);
       } else {
         phoneSignupMutation({ fcm_token: pushToken, phone }, callbacks);
       }

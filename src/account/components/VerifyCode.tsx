@@ -5,14 +5,12 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { AppConstants, reportError } from 'src/app/config';
 import { Button } from 'src/ui/components/Button';
 import { Stack } from 'src/ui/components/Stack';
-import { refusalMessage } from 'src/core/http';
-import { showToast } from 'src/ui/showToast';
 
 import { useAutoReadOtp } from '../hooks/useAutoReadOtp';
-import { INACTIVE_ACCOUNT_MESSAGE } from '../hooks/useCodeCheck';
+import { acceptVerifyAnswer } from '../hooks/useCodeCheck';
 import { useVerifyEmailOtp } from '../hooks/useVerifyEmailOtp';
 import { useVerifyOtp } from '../hooks/useVerifyOtp';
-import { isActiveUser, runMainStep, storeToken } from '../postSignInRouting';
+import { runMainStep } from '../postSignInRouting';
 import type { CodeType, VerifyAnswer } from '../types';
 import { VerifyEmailSection } from './VerifyEmailSection';
 import { VerifyPhoneSection } from './VerifyPhoneSection';
@@ -47,15 +45,9 @@ export function VerifyCode({
   });
 
   const handle = async (answer: VerifyAnswer) => {
-    if (answer?.status !== true) {
-      showToast({ message: refusalMessage(answer), type: 'warning' });
+    if (!acceptVerifyAnswer(answer, type === 'login')) {
       return;
     }
-    if (!answer.token || (type === 'login' && !isActiveUser(answer.user))) {
-      showToast({ message: INACTIVE_ACCOUNT_MESSAGE, type: 'warning' });
-      return;
-    }
-    storeToken(answer.token);
     if (type === 'login') {
       await runMainStep(queryClient);
     } else {

@@ -20,6 +20,7 @@ import {
 } from 'src/core/navigation';
 import { getString } from 'src/core/storage';
 import { onboardingStore, useUserStore } from 'src/core/stores';
+import { asAndroidBuild } from 'test/asAndroidBuild';
 import { createTestQueryClient, renderHookWithProviders } from 'test/render';
 
 import { verifyOTP } from '../api';
@@ -62,6 +63,9 @@ describe('useGoogleAuth', () => {
 });
 
 describe('useAutoReadOtp', () => {
+  // The retriever exists on Android only.
+  asAndroidBuild();
+
   it('adds no listener when the screen has closed before the reader started', async () => {
     let finishStart: (value: unknown) => void = () => {};
     otpModule.startOtpListener.mockImplementationOnce(

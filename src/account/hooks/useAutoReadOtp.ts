@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { removeListener, startOtpListener } from 'react-native-otp-verify';
 
-import { AppConstants, reportError } from 'src/app/config';
+import { AppConstants, isAndroid, reportError } from 'src/app/config';
 
 import { findOtpCode } from '../findOtpCode';
+
+type OtpReader = typeof import('react-native-otp-verify');
 
 export type UseAutoReadOtpOptions = {
   codeLength?: number;
@@ -11,7 +12,12 @@ export type UseAutoReadOtpOptions = {
   onOtpReceived: (code: string) => void;
 };
 
-/** Reads a one-time code from incoming SMS while its screen is shown. */
+/**
+ * Reads a one-time code from incoming SMS while its screen is shown. The
+ * retriever exists on Android only: the package ships no iOS code and throws
+ * as soon as it is loaded there, so it is loaded here, inside the try. iOS
+ * offers the code from the keyboard instead (the field's `oneTimeCode`).
+ */
 export function useAutoReadOtp({
   codeLength = AppConstants.CODE_LENGTH,
   enabled = true,
@@ -21,34 +27,41 @@ export function useAutoReadOtp({
   receivedRef.current = onOtpReceived;
 
   useEffect(() => {
-    if (!enabled) {
+    if (!enabled || !isAndroid) {
       return;
     }
     let listening = true;
+    let reader: OtpReader | undefined;
     let subscription: { remove: () => void } | undefined;
-    startOtpListener(message => {
-      if (!listening) {
-        return;
-      }
-      const code = findOtpCode(message, codeLength);
-      if (code) {
-        receivedRef.current(code);
-      }
-    })
-      .then(started => {
-        if (listening) {
-          subscription = started;
-        } else {
-          started?.remove();
-        }
-      })
-      .catch(error => {
-        reportError('Failed to start OTP auto-read', error);
-      });
+    const fail = (error: unknown) =>
+      reportError('Failed to start OTP auto-read', error);
+    try {
+      reader = require('react-native-otp-verify') as OtpReader;
+      reader
+        .startOtpListener(message => {
+          if (!listening) {
+            return;
+          }
+          const code = findOtpCode(message, codeLength);
+          if (code) {
+            receivedRef.current(code);
+          }
+        })
+        .then(started => {
+          if (listening) {
+            subscription = started;
+          } else {
+            started?.remove();
+          }
+        })
+        .catch(fail);
+    } catch (error) {
+      fail(error);
+    }
     return () => {
       listening = false;
       subscription?.remove();
-      removeListener();
+      reader?.removeListener();
     };
   }, [enabled, codeLength]);
 }

@@ -27,6 +27,27 @@ export type CodeCheckOptions = {
 type Accepted = { user: SignedInUser };
 
 /**
+ * The user an accepted code signed in, with the token stored; nothing, after
+ * a warning, for a refused code or one without a token, or (when
+ * `activeOnly`) an account that is not active.
+ */
+export function acceptVerifyAnswer(
+  answer: VerifyAnswer,
+  activeOnly: boolean,
+): SignedInUser | undefined {
+  if (answer?.status !== true) {
+    showToast({ message: refusalMessage(answer), type: 'warning' });
+    return undefined;
+  }
+  if (!answer.token || (activeOnly && !isActiveUser(answer.user))) {
+    showToast({ message: INACTIVE_ACCOUNT_MESSAGE, type: 'warning' });
+    return undefined;
+  }
+  storeToken(answer.token);
+  return answer.user ?? {};
+}
+
+/**
  * Sends a code for checking and signs the learner in. Once a code has been
  * accepted its answer is kept until routing has succeeded: a retry routes
  * again and never sends the used code a second time.
@@ -48,21 +69,16 @@ export function useCodeCheck({ phone, email, type }: CodeCheckOptions) {
   };
 
   const handleAnswer = async (answer: VerifyAnswer) => {
-    if (answer?.status !== true) {
-      showToast({ message: refusalMessage(answer), type: 'warning' });
+    const user = acceptVerifyAnswer(answer, true);
+    if (!user) {
       return;
     }
-    if (!answer.token || !isActiveUser(answer.user)) {
-      showToast({ message: INACTIVE_ACCOUNT_MESSAGE, type: 'warning' });
-      return;
-    }
-    storeToken(answer.token);
     if (type === 'register') {
       trackEvent(AppEvents.registrationCompleted, { signup_method: channel });
     } else {
       trackEvent(AppEvents.loginCompleted, { login_method: channel });
     }
-    await route({ user: answer.user ?? {} });
+    await route({ user });
   };
 
   const submit = async (code: string) => {

@@ -10,7 +10,7 @@ import { useFcmToken } from 'src/core/notifications';
 import { onboardingStore } from 'src/core/stores';
 import { showToast } from 'src/ui/showToast';
 
-import { emailLogin, loginWithEmail, loginWithPhoneNumber } from '../api';
+import { loginWithEmail } from '../api';
 import {
   hasCompleteProfile,
   isActiveUser,
@@ -24,6 +24,7 @@ import { useEmailRegister } from './useEmailRegister';
 import { useEmailSignup } from './useEmailSignup';
 import { useGoogleAuth, type GoogleAccount } from './useGoogleAuth';
 import { usePhoneSignup } from './usePhoneSignup';
+import { useSignInCodeRequest } from './useSignInCodeRequest';
 
 export const GOOGLE_FAILURE_MESSAGE = 'مشکلی پیش آمد. دوباره تلاش کنید.';
 
@@ -40,8 +41,8 @@ export function useSignupFlows() {
   const { phoneSignupMutation, phoneSignupLoading } = usePhoneSignup();
   const { emailRegisterMutation, emailRegisterLoading } = useEmailRegister();
   const { emailSignupMutateAsync } = useEmailSignup();
-  const phoneLogin = useMutation({ mutationFn: loginWithPhoneNumber });
-  const mailLogin = useMutation({ mutationFn: emailLogin });
+  const { requestPhoneCode, requestEmailCode, phoneCodeLoading } =
+    useSignInCodeRequest();
   const googleLogin = useMutation({ mutationFn: loginWithEmail });
   const [googleBusy, setGoogleBusy] = useState(false);
   const googleRunning = useRef(false);
@@ -49,17 +50,14 @@ export function useSignupFlows() {
   const pushToken = String(fcmToken);
 
   const signInByPhone = (phone: string) => {
-    phoneLogin.mutate(
-      { fcm_token: pushToken, phone, env: globalConfig.STORE_ENV },
-      {
-        onSuccess: answer => {
-          showToast({ message: answerMessage(answer), type: 'info' });
-          if (answer?.status === true) {
-            navigate('VerifyCodeScreen', { type: 'login', phone });
-          }
-        },
+    requestPhoneCode(phone, {
+      onSuccess: answer => {
+        showToast({ message: answerMessage(answer), type: 'info' });
+        if (answer?.status === true) {
+          navigate('VerifyCodeScreen', { type: 'login', phone });
+        }
       },
-    );
+    });
   };
 
   const signUpByPhone = (value: string) => {
@@ -82,17 +80,14 @@ export function useSignupFlows() {
   };
 
   const signInByEmail = (email: string) => {
-    mailLogin.mutate(
-      { email },
-      {
-        onSuccess: answer => {
-          showToast({ message: answerMessage(answer), type: 'info' });
-          if (answer?.status === true) {
-            navigate('VerifyCodeScreen', { type: 'login', email });
-          }
-        },
+    requestEmailCode(email, {
+      onSuccess: answer => {
+        showToast({ message: answerMessage(answer), type: 'info' });
+        if (answer?.status === true) {
+          navigate('VerifyCodeScreen', { type: 'login', email });
+        }
       },
-    );
+    });
   };
 
   const signUpByEmail = (email: string) => {
@@ -213,7 +208,6 @@ export function useSignupFlows() {
     submit,
     googleSignup,
     googleBusy,
-    submitting:
-      phoneSignupLoading || emailRegisterLoading || phoneLogin.isPending,
+    submitting: phoneSignupLoading || emailRegisterLoading || phoneCodeLoading,
   };
 }

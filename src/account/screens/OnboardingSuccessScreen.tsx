@@ -7,6 +7,7 @@ import { reportError } from 'src/app/config';
 import { AppEvents, trackEvent } from 'src/core/analytics';
 import { navigate } from 'src/core/navigation';
 import { onboardingStore } from 'src/core/stores/onboardingStore';
+import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
 import { useUpdateUser } from 'src/core/user/hooks/useUpdateUser';
 import { windowHeight, windowWidth } from 'src/core/utils';
 import { startLevelOnMainStack } from 'src/lessons/flows/startLevelOnMainStack';
@@ -42,6 +43,8 @@ export function OnboardingSuccessScreen() {
     running.current = true;
     setStarting(true);
     try {
+      // The level is current before the save, and stays so if it fails.
+      useVorbeloStore.getState().setCurrentLevel(firstLevel);
       await updateUserAsyncMutation({ level: 1 });
       await startLevelOnMainStack(queryClient, firstLevel);
     } catch (error) {

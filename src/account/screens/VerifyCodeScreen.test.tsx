@@ -11,6 +11,7 @@ import {
   useUserStore,
   useVorbeloStore,
 } from 'src/core/stores';
+import { asAndroidBuild } from 'test/asAndroidBuild';
 import { phoneNotifications } from 'test/notificationPermissionFake';
 import { bodiesOf, openCodeScreen, trackedEvents } from 'test/signIn';
 import { focusedField, tapCodeCell, tapOutside } from 'test/tapTextField';
@@ -167,7 +168,9 @@ describe('tapping the cells', () => {
   });
 });
 
-describe('reading the code from an SMS', () => {
+describe('reading the code from an SMS on Android', () => {
+  asAndroidBuild();
+
   it.each([
     ['کد شما 1234 است', '1234'],
     ['کد ورود: 123456', '1234'],

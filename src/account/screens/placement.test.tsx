@@ -148,22 +148,29 @@ describe('the onboarding success screen', () => {
     expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen');
   });
 
-  it('reports a failed start and lets the learner press again', async () => {
-    failEndpoint('GET /level/:id/lessons', 'serverError', 1);
-    openAuthStack('OnboardingSuccessScreen');
-    await sleep(200);
-    fireEvent.press(startButton());
-    await waitFor(() =>
-      expect(reportError).toHaveBeenCalledWith(
-        'error starting first lesson',
-        expect.anything(),
-      ),
-    );
-    expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen');
-    await waitFor(() => expect(startButton()).toBeEnabled());
-    fireEvent.press(startButton());
-    await expectLessonOverTheTabs(FIRST_LEVEL_LESSON);
-  });
+  it.each([
+    ['the save of level 1', 'POST /user/update'],
+    ['the lessons', 'GET /level/:id/lessons'],
+  ] as const)(
+    'reports a start whose %s fail, keeps the first level current and lets the learner press again',
+    async (_, endpoint) => {
+      failEndpoint(endpoint, 'serverError', 1);
+      openAuthStack('OnboardingSuccessScreen');
+      await sleep(200);
+      fireEvent.press(startButton());
+      await waitFor(() =>
+        expect(reportError).toHaveBeenCalledWith(
+          'error starting first lesson',
+          expect.anything(),
+        ),
+      );
+      expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen');
+      expect(useVorbeloStore.getState().currentLevel?.id).toBe(1);
+      await waitFor(() => expect(startButton()).toBeEnabled());
+      fireEvent.press(startButton());
+      await expectLessonOverTheTabs(FIRST_LEVEL_LESSON);
+    },
+  );
 });
 
 describe('the placement test screen', () => {

@@ -4,11 +4,14 @@ import { reportError } from 'src/app/config/logging';
 
 /**
  * A press handler that runs `action` once at a time: further presses do
- * nothing and `busy` stays true until the action has ended.
+ * nothing and `busy` stays true until the action has ended. `unlessBusy`
+ * wraps a screen's other buttons, which do nothing while it runs, even when
+ * pressed before the screen has drawn itself busy.
  */
 export function useOnePress(action: () => Promise<void> | void): {
   busy: boolean;
   press: () => void;
+  unlessBusy: (other: () => void) => () => void;
 } {
   const running = useRef(false);
   const mounted = useRef(true);
@@ -35,5 +38,13 @@ export function useOnePress(action: () => Promise<void> | void): {
         }
       });
   }, [action]);
-  return { busy, press };
+  const unlessBusy = useCallback(
+    (other: () => void) => () => {
+      if (!running.current) {
+        other();
+      }
+    },
+    [],
+  );
+  return { busy, press, unlessBusy };
 }

@@ -10,6 +10,7 @@ import { Stack } from 'src/ui/components/Stack';
 import { Typography } from 'src/ui/components/Typography';
 import { Container } from 'src/ui/frames/Container';
 import { palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 
 import { MedalIcon } from '../components/MedalIcon';
 import { MedalTitle } from '../components/MedalTitle';
@@ -45,7 +46,7 @@ export function AchievementMedalGivenScreen({
   const isLast = currentIndex >= achievements.length - 1;
   const leagueStep = useLeagueStep();
 
-  const { busy, press } = useOnePress(async () => {
+  const { busy, press, unlessBusy } = useOnePress(async () => {
     await pause();
     if (isLast) {
       await leagueStep();
@@ -69,7 +70,7 @@ export function AchievementMedalGivenScreen({
         <MedalBackground />
       </View>
       <Container safeArea backgroundColor="transparent">
-        <Stack flexDirection="row-reverse" px={1}>
+        <Stack flexDirection={leftToRightRow.flexDirection} px={1}>
           <IconButton accessibilityLabel="بستن" disabled={busy} onPress={press}>
             <CloseIcon size={16} color={palette.black} />
           </IconButton>
@@ -107,7 +108,8 @@ export function AchievementMedalGivenScreen({
           <Button
             fullWidth
             variant="text"
-            onPress={() => navigate(medalFamilyRoute(family))}
+            disabled={busy}
+            onPress={unlessBusy(() => navigate(medalFamilyRoute(family)))}
           >
             دیدن مدال ها
           </Button>

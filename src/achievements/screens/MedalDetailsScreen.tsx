@@ -12,6 +12,7 @@ import { Container } from 'src/ui/frames/Container';
 import { useGetStatusBarHeight } from 'src/ui/frames/useGetStatusBarHeight';
 import { images } from 'src/ui/registries/images';
 import { palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 
 import { AchievementProgress } from '../components/AchievementProgress';
 import { MedalDescription } from '../components/MedalDescription';
@@ -67,7 +68,10 @@ export function MedalDetailsScreen({ route }: MedalDetailsScreenProps) {
           </View>
         ) : null}
         {sharing ? null : (
-          <Stack flexDirection="row-reverse" pt={statusBarHeight / 8}>
+          <Stack
+            flexDirection={leftToRightRow.flexDirection}
+            pt={statusBarHeight / 8}
+          >
             <IconButton accessibilityLabel="بستن" onPress={goBack}>
               <CloseIcon size={16} color={palette.black} />
             </IconButton>

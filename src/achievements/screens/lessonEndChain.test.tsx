@@ -341,6 +341,32 @@ describe('the unlock sequence', () => {
   });
 
   it.each([
+    [
+      'the league step after the last medal',
+      [lessons5],
+      ['LeagueWelcomeScreen'],
+    ],
+    [
+      'the next medal',
+      [streak1, lessons5],
+      ['AchievementMedalGivenScreen', 'AchievementMedalGivenScreen'],
+    ],
+  ])(
+    '"ادامه" then "دیدن مدال ها" in one go leaves only %s',
+    async (_, list, after) => {
+      renderChain(medalRoute(list));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'ادامه' }));
+        fireEvent.press(screen.getByRole('button', { name: 'دیدن مدال ها' }));
+      });
+      expect(routeNames()).toEqual(['AchievementMedalGivenScreen']);
+      await waitFor(() => expect(routeNames()).toEqual(after), SLOW);
+      await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+      expect(routeNames()).toEqual(after);
+    },
+  );
+
+  it.each([
     [streak1, 'AchievementChallengeScreen'],
     [flawless3, 'AchievementFlawlessLessonsScreen'],
     [lessons5, 'AchievementLessonCompletedScreen'],

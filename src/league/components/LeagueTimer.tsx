@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCountdownDate } from 'src/core/utils/useCountdownDate';
 import { Typography } from 'src/ui/components/Typography';
 import { palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 
 import { formatTimerUnit } from '../timerUnit';
 import { TimerIcon2 } from 'src/icons';
@@ -62,7 +63,7 @@ function TimerBox({ value }: { value: string }) {
 
 const styles = StyleSheet.create({
   boxes: {
-    flexDirection: 'row-reverse',
+    ...leftToRightRow,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,

@@ -14,6 +14,7 @@ import type { UserAvatar } from 'src/core/user/types';
 import { TickIcon } from 'src/icons/TickIcon';
 import { Image } from 'src/ui/components/Image';
 import { palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 
 import type { AvatarForm } from '../avatarForm';
 
@@ -109,7 +110,7 @@ export function SelectAvatarGrid({ avatars }: { avatars: UserAvatar[] }) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 24 },
-  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap' },
+  grid: { ...leftToRightRow, flexWrap: 'wrap' },
   veil: {
     position: 'absolute',
     top: 0,

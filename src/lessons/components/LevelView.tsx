@@ -22,8 +22,7 @@ export function LevelView() {
   const { updateUserAsyncMutation } = useUpdateUser();
   const queryClient = useQueryClient();
 
-  // The header clears the run whenever its back action changes, so the
-  // action stays one function and reads the latest values when it runs.
+  // The leave sheet runs its action later: it reads the values of that moment.
   const latest = useRef({ activeIndex, homeData, updateUserAsyncMutation });
   latest.current = { activeIndex, homeData, updateUserAsyncMutation };
 

@@ -3,12 +3,13 @@ import { lessonQuestionsWire } from 'fixtures/backend/data/course';
 import {
   loadLessonRun,
   resetTrackLessonStore,
+  trackLessonStore,
 } from '../stores/trackLessonStore';
 import { transformLesson } from '../transforms';
 import {
+  leaveLessonRun,
   markLessonStarted,
   reportLessonLeft,
-  type LessonStart,
 } from './lessonEvents';
 
 function runLessonNamed(name: string) {
@@ -26,31 +27,53 @@ describe('the lesson start mark', () => {
     'is set for %s without an event',
     name => {
       runLessonNamed(name);
-      const start: LessonStart = { started: false };
-      markLessonStarted(start, 102, false, 5000);
-      expect(start).toEqual({ started: true, startTime: 5000 });
-      reportLessonLeft(start, 102, 9000);
+      markLessonStarted(102, false, 5000);
+      expect(trackLessonStore.startedAt).toBe(5000);
+      reportLessonLeft(102, 9000);
       expect(queued()).toEqual([]);
     },
   );
 
   it('waits for the lesson to load, and is set once', () => {
-    const start: LessonStart = { started: false };
-    markLessonStarted(start, 102, false, 1000);
-    expect(start.started).toBe(false);
+    markLessonStarted(102, false, 1000);
+    expect(trackLessonStore.startedAt).toBeUndefined();
     runLessonNamed('L1S1L2Q1');
-    markLessonStarted(start, 102, true, 2000);
-    expect(start.started).toBe(false);
-    markLessonStarted(start, 102, false, 3000);
-    markLessonStarted(start, 102, false, 4000);
-    expect(start).toEqual({ started: true, startTime: 3000 });
+    markLessonStarted(102, true, 2000);
+    expect(trackLessonStore.startedAt).toBeUndefined();
+    markLessonStarted(102, false, 3000);
+    markLessonStarted(102, false, 4000);
+    expect(trackLessonStore.startedAt).toBe(3000);
     expect(queued()).toEqual(['lesson_started']);
   });
 
   it('reports no abandonment once another lesson is running', () => {
     runLessonNamed('L1S1L2Q1');
-    const start: LessonStart = { started: true, startTime: 0 };
-    reportLessonLeft(start, 103, 1000);
+    trackLessonStore.startedAt = 0;
+    reportLessonLeft(103, 1000);
     expect(queued()).toEqual([]);
+  });
+
+  it('is reported by the leave operation before the run is cleared', () => {
+    runLessonNamed('L1S1L2Q1');
+    markLessonStarted(102, false, 1000);
+    leaveLessonRun(6500);
+    expect(trackLessonStore.lessonId).toBeUndefined();
+    expect(
+      readQueue()
+        .map(entry => entry.payload)
+        .at(-1),
+    ).toMatchObject({
+      event_slug: 'lesson_abandoned',
+      properties: {
+        chapter_id: '1',
+        lesson_id: '102',
+        elapsed_seconds: 5,
+        exit_reason: 'screen_blur',
+      },
+    });
+    reportLessonLeft(102, 9000);
+    expect(queued().filter(slug => slug === 'lesson_abandoned')).toHaveLength(
+      1,
+    );
   });
 });

@@ -1,26 +1,26 @@
 import { AppEvents, trackEvent } from 'src/core/analytics';
 import { getChapterNumber, isTrackedChapter } from '../questionName';
-import { trackLessonStore } from '../stores/trackLessonStore';
+import {
+  resetTrackLessonStore,
+  trackLessonStore,
+} from '../stores/trackLessonStore';
 import { runLessonName } from './lessonFlow';
 
-/** What one mounted lesson screen remembers of its lesson's start. */
-export type LessonStart = { started: boolean; startTime?: number };
-
 /**
- * Marks the lesson started once it is loaded, and queues "lesson_started"
- * for the first five chapters. The mark is set whatever the chapter.
+ * Marks the running lesson started once it is loaded, and queues
+ * "lesson_started" for the first five chapters. The mark is set whatever the
+ * chapter, once per run.
  */
 export function markLessonStarted(
-  start: LessonStart,
   lessonId: number,
   questionsLoading: boolean,
   now: number = Date.now(),
 ): void {
-  if (questionsLoading || !trackLessonStore.lessonData || start.started) {
+  const store = trackLessonStore;
+  if (questionsLoading || !store.lessonData || store.startedAt !== undefined) {
     return;
   }
-  start.started = true;
-  start.startTime = now;
+  store.startedAt = now;
   const name = runLessonName();
   const chapter = getChapterNumber(name);
   if (isTrackedChapter(chapter)) {
@@ -32,13 +32,21 @@ export function markLessonStarted(
   }
 }
 
-/** Queues "lesson_abandoned" when a started lesson is still the one running. */
+/**
+ * Queues "lesson_abandoned" when a started lesson is still the one running.
+ * A run the flow has ended (finished, or an exam passed or failed) has been
+ * cleared, so it is never reported.
+ */
 export function reportLessonLeft(
-  start: LessonStart,
-  lessonId: number,
+  lessonId: number | undefined,
   now: number = Date.now(),
 ): void {
-  if (!start.started || trackLessonStore.lessonId !== lessonId) {
+  const { startedAt } = trackLessonStore;
+  if (
+    startedAt === undefined ||
+    lessonId === undefined ||
+    trackLessonStore.lessonId !== lessonId
+  ) {
     return;
   }
   const chapter = getChapterNumber(runLessonName());
@@ -48,10 +56,17 @@ export function reportLessonLeft(
   trackEvent(AppEvents.lessonAbandoned, {
     chapter_id: String(chapter),
     lesson_id: String(lessonId),
-    elapsed_seconds:
-      start.startTime === undefined
-        ? 0
-        : Math.floor((now - start.startTime) / 1000),
+    elapsed_seconds: Math.floor((now - startedAt) / 1000),
     exit_reason: 'screen_blur',
   });
+}
+
+/**
+ * The learner leaves the running lesson or exam (close, back, the time-up
+ * sheet): the abandonment is queued while the run is still there to tell it,
+ * then the run is cleared.
+ */
+export function leaveLessonRun(now: number = Date.now()): void {
+  reportLessonLeft(trackLessonStore.lessonId, now);
+  resetTrackLessonStore();
 }

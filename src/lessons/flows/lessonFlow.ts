@@ -116,6 +116,8 @@ async function handleFinishQuiz(last: boolean, deps: LessonFlowDeps) {
   if (!isDevMode && correct < EXAM_PASS_MARK) {
     resetRoot('TabNavigator');
     trackLessonStore.functionLoading = false;
+    // A failed exam is over, not abandoned.
+    resetTrackLessonStore();
     return;
   }
   const result =

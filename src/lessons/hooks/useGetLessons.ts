@@ -1,8 +1,14 @@
+import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
 import { levelLessonsQueryKey, fetchLevelLessons } from '../lessonsQuery';
+import { processLessonsData } from '../processLessonsData';
 
-/** The lessons of the current level. */
+/**
+ * The lessons of the current level. The next lesson and the level exam follow
+ * the list shown, a cached one included: a level switched back to is drawn
+ * before (or without) a refetch, which alone would record them.
+ */
 export function useGetLessons() {
   const levelId = useVorbeloStore(state => state.currentLevel?.id);
   const { data, isPending, isError, refetch } = useQuery({
@@ -10,6 +16,11 @@ export function useGetLessons() {
     queryFn: () => fetchLevelLessons(levelId!),
     enabled: levelId !== undefined && levelId !== null,
   });
+  useEffect(() => {
+    if (data) {
+      processLessonsData(data);
+    }
+  }, [data]);
   return {
     lessonsData: data,
     lessonsLoading: isPending,

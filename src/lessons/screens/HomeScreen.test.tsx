@@ -366,6 +366,55 @@ describe('the level selector', () => {
   });
 });
 
+describe('a level switched back to while offline', () => {
+  async function chooseLevel(from: string, to: string) {
+    await act(async () => {
+      fireEvent.press(
+        screen.getByRole('button', { name: `انتخاب سطح: ${from}` }),
+      );
+    });
+    await screen.findAllByText(to);
+    act(() => fireEvent.press(screen.getAllByText(to).at(-1)!));
+  }
+
+  it('rings its own next lesson and opens it from "شروع درس"', async () => {
+    jest.replaceProperty(platform, 'isIos', true);
+    await openHome();
+    await chooseLevel('مبتدی', 'مقدماتی');
+    expect(await screen.findByText('خرید', {}, { timeout: 8000 })).toBeTruthy();
+    failEndpoint('GET /level/:id/lessons', 'offline');
+    await chooseLevel('مقدماتی', 'مبتدی');
+    expect(
+      await screen.findByText('سلام و احوال‌پرسی', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    // One ring is orange, in the row of level 1's next lesson.
+    const orange = (rings: ReactTestInstance[]) =>
+      rings.filter(
+        ring =>
+          StyleSheet.flatten(ring.props.style).borderColor ===
+          palette.primary[500],
+      ).length;
+    await waitFor(() =>
+      expect(
+        orange(
+          within(screen.getByTestId('path-row-107')).getAllByTestId(
+            'lesson-ring',
+          ),
+        ),
+      ).toBe(1),
+    );
+    expect(orange(screen.getAllByTestId('lesson-ring'))).toBe(1);
+    expect(useLessonsStore.getState().currentExam?.id).toBe(113);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'شروع درس' }));
+    });
+    expect(
+      await screen.findByText('خانه ما', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(screen.getByText('شروع + 10 امتیاز')).toBeTruthy();
+  });
+});
+
 describe('lessons that fail to load', () => {
   it('says so under the selector and loads them again on request', async () => {
     failEndpoint('GET /level/:id/lessons', 'serverError');

@@ -18,17 +18,25 @@ import {
   publicScreenOptions,
   resetRoot,
 } from 'src/core/navigation';
+import 'src/ui/sheets/registerSheets';
 import { Button } from 'src/ui/components/Button';
+import { backHandlerFake } from '../../../test/backHandlerFake';
 import { NamedRoute } from '../../../test/RunHost';
 import { renderWithProviders } from '../../../test/render';
 
+import { finishLesson } from '../api';
+import { goToNextQuestion, type LessonFlowDeps } from '../flows/lessonFlow';
 import { LessonProvider } from '../components/LessonProvider';
 import { FINISH_LESSON_MUTATION_KEY } from '../hooks/useFinishLesson';
+import { useLessonsStore } from '../stores/useLessonsStore';
 import {
   resetTrackLessonStore,
   trackLessonStore,
 } from '../stores/trackLessonStore';
+import { transformLesson } from '../transforms';
 import { LessonScreen } from './LessonScreen';
+
+const platform = require('src/app/config/platform');
 
 jest.setTimeout(60000);
 
@@ -45,6 +53,7 @@ function Routes() {
         <Stack.Screen name="LessonScreen" component={LessonScreen} />
         <Stack.Screen name="Other" component={NamedRoute} />
         <Stack.Screen name="CongratsScreen" component={NamedRoute} />
+        <Stack.Screen name="TabNavigator" component={NamedRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -168,6 +177,107 @@ describe('the lesson start and its abandonment', () => {
     });
     await screen.findByTestId('CongratsScreen');
     expect(events('lesson_abandoned')).toEqual([]);
+  });
+});
+
+describe('leaving through the lesson’s own exits', () => {
+  const abandonment = (lessonId: string, elapsed: number) => ({
+    chapter_id: '3',
+    lesson_id: lessonId,
+    elapsed_seconds: elapsed,
+    exit_reason: 'screen_blur',
+  });
+
+  it.each([
+    [
+      'the close button',
+      105,
+      () => fireEvent.press(screen.getByRole('button', { name: 'بستن' })),
+    ],
+    [
+      'the hardware back button',
+      106,
+      () =>
+        act(() => {
+          backHandlerFake.press();
+        }),
+    ],
+  ])('%s then "خروج" queues one abandonment', async (_, id, pressBack) => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(2_000_000);
+    serveLessonNamed('L2S3L4Q1');
+    await openLesson(id);
+    await waitForLesson();
+    await waitFor(() =>
+      expect(events('lesson_started', String(id))).toHaveLength(1),
+    );
+    clock.mockReturnValue(2_041_500);
+    pressBack();
+    fireEvent.press(await screen.findByRole('button', { name: 'خروج' }));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('Home'));
+    await act(async () => {});
+    expect(events('lesson_abandoned', String(id))).toEqual([
+      abandonment(String(id), 41),
+    ]);
+  });
+
+  it('"فعلاً نه" when the exam time is up queues one abandonment', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    serveLessonNamed('L2S3L4Q1');
+    await openLesson(113);
+    await waitForLesson();
+    await act(async () => {
+      jest.advanceTimersByTime(420_000);
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'فعلاً نه' }));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('Home'));
+    jest.useRealTimers();
+    await act(async () => {});
+    expect(events('lesson_abandoned', '113')).toEqual([
+      expect.objectContaining({
+        chapter_id: '3',
+        lesson_id: '113',
+        exit_reason: 'screen_blur',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a failed level exam', 113, false, 'TabNavigator'],
+    ['a finished lesson', 108, true, 'CongratsScreen'],
+  ])('queues none for %s', async (_, id, right, next) => {
+    jest.replaceProperty(platform, 'isDevMode', false);
+    serveLessonNamed('L2S3L4Q1');
+    const { queryClient } = await openLesson(id);
+    await waitForLesson();
+    useLessonsStore.setState({
+      currentExam: transformLesson(lessonQuestionsWire(113)!.lesson),
+    });
+    const deps: LessonFlowDeps = {
+      finishLesson: ({ lessonId, body }) => finishLesson(lessonId, body),
+      queryClient,
+    };
+    for (
+      let turn = 0;
+      turn < 100 && getCurrentRouteName() === 'LessonScreen';
+      turn += 1
+    ) {
+      await act(async () => {
+        await goToNextQuestion(right, deps);
+        await new Promise(resolve => setTimeout(resolve, 120));
+        // A right answer turns the page; a wrong exam answer moves its
+        // question to the end and the page stays.
+        if (right) {
+          trackLessonStore.activeIndex = Math.min(
+            trackLessonStore.activeIndex + 1,
+            trackLessonStore.questionsData.length - 1,
+          );
+        }
+      });
+    }
+    await waitFor(() => expect(getCurrentRouteName()).toBe(next));
+    await act(async () => {});
+    expect(events('lesson_started', String(id))).toHaveLength(1);
+    expect(events('lesson_abandoned', String(id))).toEqual([]);
   });
 });
 

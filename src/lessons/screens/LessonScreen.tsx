@@ -1,13 +1,9 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { LessonProvider } from '../components/LessonProvider';
 import { LessonView } from '../components/LessonView';
-import {
-  markLessonStarted,
-  reportLessonLeft,
-  type LessonStart,
-} from '../flows/lessonEvents';
+import { markLessonStarted, reportLessonLeft } from '../flows/lessonEvents';
 import { useGetQuestions } from '../hooks/useGetQuestions';
 
 type LessonScreenProps = { route: { params?: { id?: number } } };
@@ -16,15 +12,14 @@ type LessonScreenProps = { route: { params?: { id?: number } } };
 export function LessonScreen({ route }: LessonScreenProps) {
   const id = route.params?.id;
   const { questionsLoading, refetchQuestions } = useGetQuestions(id);
-  const start = useRef<LessonStart>({ started: false });
 
   useFocusEffect(
     useCallback(() => {
       if (id === undefined) {
         return undefined;
       }
-      markLessonStarted(start.current, id, questionsLoading);
-      return () => reportLessonLeft(start.current, id);
+      markLessonStarted(id, questionsLoading);
+      return () => reportLessonLeft(id);
     }, [id, questionsLoading]),
   );
 

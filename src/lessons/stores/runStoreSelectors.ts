@@ -4,7 +4,8 @@ import { TrackType } from '../types';
 import { resetTrackLessonStore, trackLessonStore } from './trackLessonStore';
 import { resetTrackLevelStore, trackLevelStore } from './trackLevelStore';
 
-function isLessonRun(type: TrackType): boolean {
+/** A lesson or exam run, as against the placement test. */
+export function isLessonRun(type: TrackType): boolean {
   return type === TrackType.LESSON || type === TrackType.QUIZ;
 }
 

@@ -21,6 +21,8 @@ export type TrackLessonState = {
   userAnswersList: Record<number, unknown>;
   /** The lesson pager is rebuilt on its first page whenever this changes. */
   resetKey: number;
+  /** When the lesson screen first showed this run loaded: the run has started. */
+  startedAt?: number;
 };
 
 export type TrackLessonStore = TrackLessonState & {
@@ -53,6 +55,7 @@ function initialState(): TrackLessonState {
     levelsData: [],
     userAnswersList: {},
     resetKey: 0,
+    startedAt: undefined,
   };
 }
 

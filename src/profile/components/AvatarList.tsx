@@ -12,6 +12,7 @@ import { Image } from 'src/ui/components/Image';
 import { Stack, type StackProps } from 'src/ui/components/Stack';
 import styled from 'src/ui/styled';
 import { palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 
 import type { AvatarForm } from '../avatarForm';
 
@@ -20,7 +21,7 @@ const RING_SPACE = 5;
 const BADGE_OFFSET = -3;
 
 const WrapArea = styled(Stack, {
-  flexDirection: 'row-reverse',
+  ...leftToRightRow,
   flexWrap: 'wrap',
   justifyContent: 'center',
   gap: 24,

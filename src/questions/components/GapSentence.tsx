@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isAndroid } from 'src/app/config/platform';
 import type { Answer } from 'src/lessons/types';
 import { fonts, palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 import { splitGapSentence } from '../gapSentence';
 import { WordPlaceholder } from '../kit/WordPlaceholder';
 
@@ -92,9 +93,8 @@ export function GapSentence(props: GapSentenceProps) {
 }
 
 const styles = StyleSheet.create({
-  // A reversed row runs left to right in the right-to-left layout.
   wrapper: {
-    flexDirection: 'row-reverse',
+    ...leftToRightRow,
     flexWrap: 'wrap',
     alignItems: 'center',
     padding: 12,

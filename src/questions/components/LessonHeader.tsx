@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { eventLogger } from 'src/core/analytics';
 import { goBack } from 'src/core/navigation';
 import { EventNames } from 'src/core/utils';
+import { leaveRun } from 'src/lessons/flows/leaveRun';
 import { resetRunOnLeave } from 'src/lessons/stores/runStoreSelectors';
 import { useTrackStore } from 'src/lessons/stores/useTrackStore';
 import { TrackType } from 'src/lessons/types';
@@ -38,14 +39,13 @@ export function LessonHeader({
   showProgress = true,
   showTimer,
 }: LessonHeaderProps) {
-  const { answers, activeIndex, questionsData, resetTrackStore } =
-    useTrackStore(type);
+  const { answers, activeIndex, questionsData } = useTrackStore(type);
   const navigation = useContext(NavigationContext);
 
   const leave = () => {
     hideSheet(LEAVE_SHEET);
     eventLogger(EventNames.LESSON_EXIT, { questionIndex: activeIndex });
-    resetTrackStore();
+    leaveRun(type);
     goBack();
   };
 

@@ -11,6 +11,7 @@ import Video, { type OnProgressData } from 'react-native-video';
 import { SpeakerIcon } from 'src/icons/SpeakerIcon';
 import { IconButton } from 'src/ui/components/IconButton';
 import { palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 import { playedBarCount, waveformBars } from '../waveform';
 
 export type SoundVisualizationHandle = { start: () => void; stop: () => void };
@@ -97,15 +98,14 @@ export const SoundVisualization = memo(function AudioCardPlayer({
 });
 
 const styles = StyleSheet.create({
-  // Reversed rows run left to right in the right-to-left layout.
   row: {
-    flexDirection: 'row-reverse',
+    ...leftToRightRow,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
   },
   bars: {
-    flexDirection: 'row-reverse',
+    ...leftToRightRow,
     alignItems: 'center',
     gap: 2,
     maxWidth: 100,

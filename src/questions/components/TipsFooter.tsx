@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from 'src/app/config/platform';
 import { palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 
 export type TipsFooterProps = { activeIndex: number; length: number };
 
@@ -30,7 +31,7 @@ export function TipsFooter({ activeIndex, length }: TipsFooterProps) {
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', alignItems: 'center', gap: 8 },
-  android: { flexDirection: 'row-reverse', marginBottom: 24 },
+  android: { ...leftToRightRow, marginBottom: 24 },
   ios: { flexDirection: 'row' },
   dot: {
     width: 8,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getResponsiveValue } from 'src/core/utils/sizing';
 import { TrackType, type Answer } from 'src/lessons/types';
 import { Typography } from 'src/ui/components/Typography';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 import { checkQuestionTypeThreeAnswer } from '../answerCheckers';
 import { useIsActivePage } from '../hooks/useIsActivePage';
 import { QuestionTitle } from '../kit/QuestionTitle';
@@ -61,10 +62,9 @@ export const TypeCThree = memo(function PictureChoiceQuestion({
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  // A reversed row runs left to right in the right-to-left layout.
   prompt: {
     flex: 1,
-    flexDirection: 'row-reverse',
+    ...leftToRightRow,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

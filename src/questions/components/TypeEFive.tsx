@@ -13,7 +13,7 @@ import { AnswerResultSheet } from './AnswerResultSheet';
 import { GapSentence } from './GapSentence';
 import { LessonActions } from './LessonActions';
 import { MediaCard } from './MediaCard';
-import { questionPageStyles } from './WordOrderQuestion';
+import { questionPageStyles } from '../kit/questionPageStyles';
 
 /** Type 5: watch or hear the clip and fill the sentence's gap from the bank. */
 export const TypeEFive = memo(function GapChoiceQuestion({

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAssetUrl } from 'src/core/utils/CommonUtils';
 import { TrackType } from 'src/lessons/types';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 import { checkQuestionTypeSixAnswer } from '../answerCheckers';
 import { sameIdOrder } from '../bankOrder';
 import { useIsActivePage } from '../hooks/useIsActivePage';
@@ -96,9 +97,8 @@ export const TypeFSix = memo(function ListenAndOrderQuestion({
 });
 
 const styles = StyleSheet.create({
-  // A reversed row runs left to right in the right-to-left layout.
   slots: {
-    flexDirection: 'row-reverse',
+    ...leftToRightRow,
     flexWrap: 'wrap',
     alignItems: 'flex-end',
     gap: 6,

@@ -11,7 +11,7 @@ import type { QuestionComponentProps } from '../types';
 import { MediaCard } from './MediaCard';
 import { SpeakingAnswerFooter } from './SpeakingAnswerFooter';
 import { VoiceInput } from './VoiceInput';
-import { questionPageStyles } from './WordOrderQuestion';
+import { questionPageStyles } from '../kit/questionPageStyles';
 
 /** Type 8: hear the sentence and read it aloud. */
 export const QuestionTypeEight = memo(function SpeakingQuestion({

@@ -17,7 +17,7 @@ import {
 import type { QuestionComponentProps } from '../types';
 import { AnswerResultSheet } from './AnswerResultSheet';
 import { LessonActions } from './LessonActions';
-import { questionPageStyles } from './WordOrderQuestion';
+import { questionPageStyles } from '../kit/questionPageStyles';
 import { WordCard } from './WordCard';
 
 type Choose = (column: MatchingColumn, key: number) => void;

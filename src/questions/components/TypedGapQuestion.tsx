@@ -8,7 +8,7 @@ import { isGapFilled, missingWord } from '../typedGap';
 import type { AnswerCheckResult } from '../types';
 import { AnswerResultSheet } from './AnswerResultSheet';
 import { LessonActions } from './LessonActions';
-import { questionPageStyles } from './WordOrderQuestion';
+import { questionPageStyles } from '../kit/questionPageStyles';
 
 type TypedGapQuestionProps = {
   data: Question;

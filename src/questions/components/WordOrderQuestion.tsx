@@ -6,6 +6,7 @@ import { pickBankOrder, type ReshuffleTest } from '../bankOrder';
 import { useSameQuestion } from '../hooks/useSameQuestion';
 import type { AnswerCheckResult } from '../types';
 import { QuestionTitle } from '../kit/QuestionTitle';
+import { questionPageStyles } from '../kit/questionPageStyles';
 import { AnswerResultSheet } from './AnswerResultSheet';
 import { LessonActions } from './LessonActions';
 
@@ -66,10 +67,6 @@ export function WordOrderQuestion({
     </View>
   );
 }
-
-export const questionPageStyles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-});
 
 const styles = StyleSheet.create({
   ...questionPageStyles,

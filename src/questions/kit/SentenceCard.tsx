@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getResponsiveValue } from 'src/core/utils/sizing';
 import { Typography } from 'src/ui/components/Typography';
 import { palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 
 export type SentenceCardProps = {
   /** The sentence is Persian (true) or English. */
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     gap: 6,
     padding: 12,
   },
-  leftToRight: { flexDirection: 'row-reverse' },
+  leftToRight: leftToRightRow,
   rightToLeft: { flexDirection: 'row' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isEnglish } from 'src/core/format/digits';
 import type { Answer } from 'src/lessons/types';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 import { WordPlaceholder } from './WordPlaceholder';
 
 export type WordBankProps = {
@@ -41,7 +42,6 @@ export const WordBank = memo(function WordChipGroup({
   disableAll = false,
   singleSelection = false,
 }: WordBankProps) {
-  // The layout runs right to left: a reversed row runs left to right.
   const leftToRight = data.length > 0 && isEnglish(data[0].title);
   return (
     <View
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     alignContent: 'center',
     gap: 6,
   },
-  leftToRight: { flexDirection: 'row-reverse' },
+  leftToRight: leftToRightRow,
   rightToLeft: { flexDirection: 'row' },
 });

@@ -139,7 +139,7 @@ export function VoicePracticeQuestion({
       {playbackError ? <PracticeMessageBox message={playbackError} /> : null}
 
       {feedback && tier ? (
-        <PracticeFeedbackCard title={tier.title} isSuccess={feedback.isMatch}>
+        <PracticeFeedbackCard title={tier.title} isSuccess={tier.isSuccess}>
           <PracticeText fontSize={13} color={palette.gray[500]}>
             متن شنیدهشده
           </PracticeText>

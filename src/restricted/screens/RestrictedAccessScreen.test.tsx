@@ -4,10 +4,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globalConfig } from 'src/app/config/globalConfig';
 
 import { getPracticeTopic } from '../practiceContent';
-import { renderRestrictedMode, storeProgress } from '../restrictedTestUtils';
+import {
+  renderRestrictedMode,
+  storeProgress,
+  storedProgress,
+} from '../restrictedTestUtils';
 
 const travel = getPracticeTopic('travel')!;
 const travelIds = travel.items.map(item => item.id);
+const work = getPracticeTopic('work')!;
 
 const TRAVEL_CARD = /^سفر، چهارگزینهای، /;
 
@@ -108,6 +113,29 @@ describe('the topic screen', () => {
         name: 'سفر، چهارگزینهای، 2 از 8 سؤال تکمیل شده',
       }),
     ).toBeTruthy();
+  });
+});
+
+describe('two topics opened in a row', () => {
+  it('opens the second at its own resume point and saves it as the last topic', async () => {
+    storeProgress({
+      completedItemIds: work.items.slice(0, 4).map(item => item.id),
+    });
+    await openTopicScreen();
+    const travelCard = screen.getByRole('button', { name: TRAVEL_CARD });
+    const workCard = screen.getByRole('button', { name: /^محل کار، / });
+    fireEvent.press(travelCard);
+    fireEvent.press(workCard);
+
+    expect(await screen.findByText('5 / 8')).toBeTruthy();
+    expect(screen.getByText(work.items[4].english)).toBeTruthy();
+    expect(screen.queryByText('1 / 8')).toBeNull();
+    await waitFor(() =>
+      expect(storedProgress()).toMatchObject({
+        lastTopicId: 'work',
+        lastItemId: work.items[4].id,
+      }),
+    );
   });
 });
 

@@ -20,7 +20,11 @@ type Props = NativeStackScreenProps<
 export function RestrictedPracticeSessionScreen({ navigation, route }: Props) {
   const topic = getPracticeTopic(route.params?.topicId);
   if (topic) {
-    return <PracticeSession topic={topic} navigation={navigation} />;
+    // A second topic opened over this screen only changes its params: the
+    // key gives that topic a session of its own.
+    return (
+      <PracticeSession key={topic.id} topic={topic} navigation={navigation} />
+    );
   }
   return (
     <SafeAreaView style={styles.screen}>

@@ -5,6 +5,7 @@ import { StreakButton } from 'src/achievements/components/StreakButton';
 import { useUser } from 'src/core/user';
 import { LeagueButton } from 'src/league/components/LeagueButton';
 import { palette } from 'src/ui/theme';
+import { leftToRightRow } from 'src/ui/leftToRightRow';
 
 /** The bar above the home screen: the daily streak and the league badge. */
 export function MainHeader() {
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     gap: 24,
   },
   row: {
-    flexDirection: 'row-reverse',
+    ...leftToRightRow,
     alignItems: 'center',
     gap: 24,
   },
