@@ -8,6 +8,7 @@ export type SourceText = {
   /** Where the literal or JSX text sits in the source, quotes included. */
   start: number;
   end: number;
+  /** "jsx" for JSX texts and quoted attribute values, which take no escapes. */
   kind: 'string' | 'template' | 'jsx';
 };
 
@@ -127,7 +128,15 @@ export function collectLearnerTexts(
     });
   };
   const visit = (node: ts.Node) => {
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+    if (ts.isStringLiteral(node) && ts.isJsxAttribute(node.parent)) {
+      // An attribute's quoted value is JSX text too: no escapes, entities.
+      if (!isCodeValue(node)) {
+        add(node, decodeJsxText(node.text), 'jsx');
+      }
+    } else if (
+      ts.isStringLiteral(node) ||
+      ts.isNoSubstitutionTemplateLiteral(node)
+    ) {
       if (!isCodeValue(node)) {
         add(node, node.text, ts.isStringLiteral(node) ? 'string' : 'template');
       }

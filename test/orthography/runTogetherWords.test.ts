@@ -110,14 +110,14 @@ describe('collectLearnerTexts', () => {
     const source = [
       "const a = 'می\\u200Cشه';",
       'const b = `${n} سؤال را تمرین کردهاید`;',
-      'const c = <Text accessibilityLabel="بستن">',
+      'const c = <Text accessibilityLabel="آن&zwnj;ها">',
       '  میتونی&zwnj;ها',
       '</Text>;',
     ].join('\n');
     expect(texts(source)).toEqual([
       [1, 'می\u200Cشه'],
       [2, 'سؤال را تمرین کردهاید'],
-      [3, 'بستن'],
+      [3, 'آن\u200Cها'],
       [4, 'میتونی\u200Cها'],
     ]);
   });

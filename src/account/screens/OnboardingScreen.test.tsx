@@ -308,7 +308,9 @@ describe('the reminders page', () => {
     });
     request.mockClear();
     await openOnboarding({ activeStep: 3 });
-    fireEvent.press(screen.getByRole('button', { name: 'فعالسازی یادآور ها' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'فعال\u200Cسازی یادآور ها' }),
+    );
     await waitFor(() =>
       expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen'),
     );
@@ -324,7 +326,9 @@ describe('the reminders page', () => {
       authorizationStatus: AuthorizationStatus.DENIED,
     });
     await openOnboarding({ activeStep: 3 });
-    fireEvent.press(screen.getByRole('button', { name: 'فعالسازی یادآور ها' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'فعال\u200Cسازی یادآور ها' }),
+    );
     await waitFor(() =>
       expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen'),
     );
