@@ -145,7 +145,7 @@ async function checkRestrictedMode(browser, base) {
     }
     if (await expectText('تمرین تمام شد', 'the summary')) {
       failures.push(...(await checkAccessibility(page, 'practice summary')));
-      await page.getByText('بازگشت به موضوعها', { exact: true }).click();
+      await page.getByText('بازگشت به موضوع\u200Cها', { exact: true }).click();
       await page.reload({ waitUntil: 'load' });
       await waitForPersianText(page);
       await expectText('8 / 24', 'the counts after a reload');
@@ -156,7 +156,7 @@ async function checkRestrictedMode(browser, base) {
   const openVoiceItem = async query => {
     await page.goto(`${base}?app=restricted${query}`, { waitUntil: 'load' });
     await waitForPersianText(page);
-    await page.getByRole('button', { name: /^گفتوگوی روزمره، / }).click();
+    await page.getByRole('button', { name: /^گفت\u200Cوگوی روزمره، / }).click();
     return expectText('شنیدن تلفظ', 'a spoken item');
   };
   if (
@@ -165,7 +165,9 @@ async function checkRestrictedMode(browser, base) {
     await page.getByText('شنیدن تلفظ', { exact: true }).click();
     await page.waitForTimeout(500);
     await page.getByRole('button', { name: 'شروع ضبط صدا' }).click();
-    if (await expectText('متن شنیدهشده', 'the feedback on a heard text')) {
+    if (
+      await expectText('متن شنیده\u200Cشده', 'the feedback on a heard text')
+    ) {
       failures.push(
         ...(await checkAccessibility(page, 'practice spoken item')),
       );
@@ -372,9 +374,9 @@ async function checkProfile(browser, base) {
 // The League tab over the weeks it draws itself: the board, a first week,
 // and the two joining states, each checked for accessibility.
 const LEAGUE_WEEK_TEXTS = {
-  seen: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
-  bigBoard: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
-  newPlayer: '۷ نفر برتر این لیگ به لیگ بعدی میرن!',
+  seen: '۷ نفر برتر این لیگ به لیگ بعدی می\u200Cرن!',
+  bigBoard: '۷ نفر برتر این لیگ به لیگ بعدی می\u200Cرن!',
+  newPlayer: '۷ نفر برتر این لیگ به لیگ بعدی می\u200Cرن!',
   startSection: 'بپر بالا تا جا نمونی',
   notJoined: 'لیگ هفتگی منتظرته',
 };
@@ -449,12 +451,12 @@ async function checkOnboarding(browser, base) {
 // Last week's result screens, each checked for accessibility and then
 // acknowledged through "ادامه": a promotion leaves for the welcome screen,
 // any other result for this week's board; a reload then opens the board.
-const BOARD_TEXT = '۷ نفر برتر این لیگ به لیگ بعدی میرن!';
+const BOARD_TEXT = '۷ نفر برتر این لیگ به لیگ بعدی می\u200Cرن!';
 const LEAGUE_RESULT_TEXTS = {
   top3: 'عالیه ب تلاشت ادامه بده تا بیشتر از قبل',
   levelUp: 'تبریک! بلیت صعود رو گرفتی',
   fallen: 'سقوط کردی به لیگ',
-  worst: 'شانس آوردی پایینتر از برنز نداریم',
+  worst: 'شانس آوردی پایین\u200Cتر از برنز نداریم',
   current: 'خسته نباشی!رتبه',
 };
 
@@ -614,7 +616,7 @@ async function checkProfileEdits(browser, base) {
 
       step = 'delete dialog';
       await page.getByRole('button', { name: 'حذف حساب کاربری' }).click();
-      await see('مطمئنی که میخوای حساب کاربریتو حذف کنی؟');
+      await see('مطمئنی که می\u200Cخوای حساب کاربریتو حذف کنی؟');
       await check(step);
       await page.getByRole('button', { name: 'حذف حساب', exact: true }).click();
 

@@ -35,7 +35,7 @@ export type AuthFormValues = z.output<typeof AuthFormSchema>;
 
 export const NAME_REQUIRED_MESSAGE = 'وارد کردن نام الزامیست!';
 export const NAME_KEYBOARD_MESSAGE =
-  'کیبوردت رو فارسی کن؛ اسم فقط با حروف فارسی نوشته میشه.';
+  'کیبوردت رو فارسی کن؛ اسم فقط با حروف فارسی نوشته می\u200Cشه.';
 export const NAME_TOO_SHORT_MESSAGE = 'نام باید حداقل ۲ حرف باشد!';
 export const NAME_TOO_LONG_MESSAGE = 'نام نباید بیشتر از ۳۰ حرف باشد!';
 

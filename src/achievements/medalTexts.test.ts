@@ -3,7 +3,7 @@ import { getProgressLabel, getProgressPercentage } from './achievementProgress';
 import { achievementFunctions as f } from './hooks/useAchievementFunctions';
 import type { ChallengeProgress } from './types';
 
-const EARNED_REST = 'بقیه دستاوردها رو میتونی توی پروفایلت ببینی.';
+const EARNED_REST = 'بقیه دستاورد\u200Cها رو می\u200Cتونی توی پروفایلت ببینی.';
 
 describe('unlock texts', () => {
   it('opens the first streak medal with its own line', () => {

@@ -1,6 +1,6 @@
 import { AchievementType } from './types';
 
-const EARNED_REST = 'بقیه دستاوردها رو میتونی توی پروفایلت ببینی.';
+const EARNED_REST = 'بقیه دستاورد\u200Cها رو می\u200Cتونی توی پروفایلت ببینی.';
 const LOCKED_OPENING = 'برای باز کردن این مدال، ';
 
 const LOCKED_ENDINGS: Readonly<Record<AchievementType, string>> = Object.freeze(

@@ -6,7 +6,7 @@ import { captureRef, releaseCapture } from 'react-native-view-shot';
 import { reportError } from 'src/app/config/logging';
 import { isAndroid } from 'src/app/config/platform';
 
-export const SHARE_MESSAGE = 'مدالهای قهرمانی من را ببینید!';
+export const SHARE_MESSAGE = 'مدال\u200Cهای قهرمانی من را ببینید!';
 const DRAW_WAIT_MS = 100;
 
 /** The address the share sheet takes for a captured file. */

@@ -38,7 +38,7 @@ import {
 } from './leagueRules';
 
 const BRONZE_FLOOR =
-  'شانس آوردی پایینتر از برنز نداریم! با\nتلاشت از این وضعیت بیا بیرون';
+  'شانس آوردی پایین\u200Cتر از برنز نداریم! با\nتلاشت از این وضعیت بیا بیرون';
 
 describe('league titles', () => {
   it('keeps the exact letters of every title', () => {
@@ -160,7 +160,7 @@ describe('last week header', () => {
 
   it('comforts a learner staying at the bottom of Bronze', () => {
     const header = { rank: 30, movement: 'stayed', prevLeague: 'Bronze' };
-    expect(getHeaderTitle(header)).toBe('فرصت برای نفسگیری!');
+    expect(getHeaderTitle(header)).toBe('فرصت برای نفس\u200Cگیری!');
     expect(getHeaderDescription(header)).toBe(BRONZE_FLOOR);
   });
 
@@ -185,7 +185,7 @@ describe('last week header', () => {
 
   it('gives a stay without rank the Bronze title and no description', () => {
     const header = { movement: 'stayed', prevLeague: 'Gold' };
-    expect(getHeaderTitle(header)).toBe('فرصت برای نفسگیری!');
+    expect(getHeaderTitle(header)).toBe('فرصت برای نفس\u200Cگیری!');
     expect(getHeaderDescription(header)).toBeUndefined();
   });
 

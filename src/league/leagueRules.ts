@@ -182,7 +182,7 @@ export type PreviousWeekHeader = {
 };
 
 const BRONZE_FLOOR_DESCRIPTION =
-  'شانس آوردی پایینتر از برنز نداریم! با\nتلاشت از این وضعیت بیا بیرون';
+  'شانس آوردی پایین\u200Cتر از برنز نداریم! با\nتلاشت از این وضعیت بیا بیرون';
 
 function isBronzeFloor({ rank, movement, prevLeague }: PreviousWeekHeader) {
   return (
@@ -199,13 +199,13 @@ export function getHeaderTitle(header: PreviousWeekHeader): string | undefined {
     return 'تبریک! بلیت صعود رو گرفتی\uFE0F';
   }
   if (isBronzeFloor(header)) {
-    return 'فرصت برای نفسگیری!';
+    return 'فرصت برای نفس\u200Cگیری!';
   }
   if (movement === MOVEMENT.STAYED && isRankSet(rank)) {
     return `خسته نباشی!رتبه ${rankOrdinal(rank)} شدی`;
   }
   if (movement === MOVEMENT.STAYED) {
-    return 'فرصت برای نفسگیری!';
+    return 'فرصت برای نفس\u200Cگیری!';
   }
   return undefined;
 }

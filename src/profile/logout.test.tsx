@@ -26,7 +26,7 @@ import { LEARNER_TOKEN, openSettings } from './profileTestUtils';
 const { messagingFake } = require('test/messagingFake');
 const requests = logRequests();
 
-const BODY = 'مطمئنی که میخوای از حساب کاربریت خارج بشی؟';
+const BODY = 'مطمئنی که می\u200Cخوای از حساب کاربریت خارج بشی؟';
 
 type AnyState = { routes: { name: string; state?: AnyState }[] };
 const rootRoutes = () => {

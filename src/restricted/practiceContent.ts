@@ -33,8 +33,8 @@ function choiceItem(
 export const PRACTICE_TOPICS: readonly PracticeTopic[] = [
   {
     id: 'daily',
-    title: 'گفتوگوی روزمره',
-    subtitle: 'سلام، معرفی و مکالمههای ساده',
+    title: 'گفت\u200Cوگوی روزمره',
+    subtitle: 'سلام، معرفی و مکالمه\u200Cهای ساده',
     questionType: 'voice',
     items: [
       voiceItem(
@@ -74,7 +74,7 @@ export const PRACTICE_TOPICS: readonly PracticeTopic[] = [
   {
     id: 'travel',
     title: 'سفر',
-    subtitle: 'مسیر، حملونقل و رستوران',
+    subtitle: 'مسیر، حمل\u200Cونقل و رستوران',
     questionType: 'multiple-choice',
     items: [
       choiceItem(
@@ -170,7 +170,7 @@ export const PRACTICE_TOPICS: readonly PracticeTopic[] = [
   {
     id: 'work',
     title: 'محل کار',
-    subtitle: 'جلسهها و گفتوگوهای کاری',
+    subtitle: 'جلسه\u200Cها و گفت\u200Cوگو\u200Cهای کاری',
     questionType: 'voice',
     items: [
       voiceItem(

@@ -18,7 +18,7 @@ const BENEFITS: {
   {
     id: 0,
     Icon: ChatIcon,
-    title: 'لغات جدید یادت نمیمونه؟',
+    title: 'لغات جدید یادت نمی\u200Cمونه؟',
     line: [
       { text: 'هر ماه ' },
       { text: '۲۰۰ کلمه', highlighted: true },
@@ -38,7 +38,7 @@ const BENEFITS: {
   {
     id: 2,
     Icon: ReminderIcon,
-    title: 'شروع میکنی ولی ادامه نمیدی؟',
+    title: 'شروع می\u200Cکنی ولی ادامه نمی\u200Cدی؟',
     line: [
       { text: 'با ' },
       { text: 'تمرین روزانه', highlighted: true },

@@ -59,13 +59,13 @@ export function OnboardingStepFive(_props: OnboardingPageProps) {
       >
         {'با '}
         <Typography color={palette.Nero} fontFamily="faSemiBold">
-          یادآوریهای وربلو
+          یادآوری‌های وربلو
         </Typography>
-        {'، زمان تمرینت رو از دست\nنمیدی.'}
+        {'، زمان تمرینت رو از دست\nنمی\u200Cدی.'}
       </Typography>
       <View style={styles.buttons}>
         <Button fullWidth onPress={enableReminders}>
-          فعالسازی یادآور ها
+          فعال‌سازی یادآور ها
         </Button>
         <Button
           fullWidth

@@ -76,7 +76,7 @@ export function OnboardingStepFour({ goToNextStep }: OnboardingPageProps) {
           color={palette.gray[500]}
           marginTop={8}
         >
-          همیشه میتونی توی تنظیمات تغییرش بدی
+          همیشه می‌تونی توی تنظیمات تغییرش بدی
         </Typography>
       </ScrollView>
       <View style={styles.bottom}>

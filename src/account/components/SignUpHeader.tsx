@@ -32,7 +32,7 @@ export function SignUpHeader() {
         textAlign="center"
         color={palette.gray[500]}
       >
-        برای ورود یا عضویت، شمارهت رو وارد کن.
+        برای ورود یا عضویت، شماره‌ت رو وارد کن.
       </Typography>
     </View>
   );

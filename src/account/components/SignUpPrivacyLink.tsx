@@ -40,7 +40,7 @@ export function SignUpPrivacyLink() {
         color={palette.gray[500]}
         onPress={() => openPage(AppConstants.supportURL)}
       />
-      <Words>وربلو رو میپذیری.</Words>
+      <Words>وربلو رو می‌پذیری.</Words>
     </View>
   );
 }

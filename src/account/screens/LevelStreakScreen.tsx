@@ -55,7 +55,7 @@ export function LevelStreakScreen() {
             fontSize={24}
             lineHeight={38}
           >
-            زنجیرهی روز اول رو بافتی
+            زنجیره‌ی روز اول رو بافتی
           </Typography>
           <Typography
             textAlign="center"
@@ -64,7 +64,7 @@ export function LevelStreakScreen() {
             lineHeight={26}
             color={palette.gray[500]}
           >
-            تمرین روزانه باعث میشه زنجیرهت پاره نشه
+            تمرین روزانه باعث می‌شه زنجیره‌ت پاره نشه
           </Typography>
           <View style={styles.calendar}>
             <StreakCalendarLevel />

@@ -346,7 +346,9 @@ describe('the reminders page', () => {
     });
     request.mockClear();
     await openOnboarding({ activeStep: 3 });
-    fireEvent.press(screen.getByRole('button', { name: 'فعالسازی یادآور ها' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'فعال\u200Cسازی یادآور ها' }),
+    );
     await waitFor(() =>
       expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen'),
     );
@@ -362,7 +364,9 @@ describe('the reminders page', () => {
       authorizationStatus: AuthorizationStatus.DENIED,
     });
     await openOnboarding({ activeStep: 3 });
-    fireEvent.press(screen.getByRole('button', { name: 'فعالسازی یادآور ها' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'فعال\u200Cسازی یادآور ها' }),
+    );
     await waitFor(() =>
       expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen'),
     );

@@ -110,7 +110,7 @@ export function OnboardingSuccessScreen() {
           >
             ببین توی
             <Typography color={palette.primary[500]}> یک ماه </Typography>
-            چه تغییری میکنی!
+            چه تغییری می‌کنی!
           </Typography>
           <OnboardingBenefits />
         </View>

@@ -121,7 +121,7 @@ it('places a learner who chose a higher level and starts them there', async () =
   }
   expect(await screen.findByText('تبریک! وارد سطح\nمتوسط 1 شدی')).toBeTruthy();
   await pressEnabled('ادامه');
-  await screen.findByText('زنجیرهی روز اول رو بافتی');
+  await screen.findByText('زنجیره\u200Cی روز اول رو بافتی');
   await pressEnabled('ادامه');
 
   await waitFor(() => expect(getCurrentRouteName()).toBe('LessonScreen'));

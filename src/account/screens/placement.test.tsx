@@ -94,7 +94,7 @@ describe('the onboarding success screen', () => {
     openAuthStack('OnboardingSuccessScreen');
     expect(await screen.findByText('شروع اولین درس')).toBeTruthy();
     expect(screen.queryByText('تعیین سطح درس')).toBeNull();
-    expect(screen.getByText('لغات جدید یادت نمیمونه؟')).toBeTruthy();
+    expect(screen.getByText('لغات جدید یادت نمی\u200Cمونه؟')).toBeTruthy();
   });
 
   it('opens the placement test of a higher option', async () => {
@@ -205,7 +205,9 @@ describe('the placement test screen', () => {
       await wrong();
     }
     fireEvent.press(
-      await screen.findByRole('button', { name: 'برو به یه سطح پایینتر' }),
+      await screen.findByRole('button', {
+        name: 'برو به یه سطح پایین\u200Cتر',
+      }),
     );
     await waitFor(() => expect(trackLevelStore.level).toBe(3));
     await screen.findByTestId('question-0');
@@ -317,7 +319,9 @@ describe('the first-day streak screen', () => {
 
   it('ticks today and leaves the six days ahead empty', async () => {
     openStreak(3, [true]);
-    expect(await screen.findByText('زنجیرهی روز اول رو بافتی')).toBeTruthy();
+    expect(
+      await screen.findByText('زنجیره\u200Cی روز اول رو بافتی'),
+    ).toBeTruthy();
     expect(screen.getAllByTestId('daily-circle-succeed')).toHaveLength(1);
     expect(screen.getAllByTestId('daily-circle-empty')).toHaveLength(6);
   });

@@ -57,7 +57,7 @@ function renderProfile() {
 
 const SLOW = { timeout: 5000 };
 const TITLE = 'مدال \u200Cها';
-const BANNER_TEXT = 'تمرین کن تا مدالهای مخفیِ بیشتری برات باز میشه';
+const BANNER_TEXT = 'تمرین کن تا مدال\u200Cهای مخفیِ بیشتری برات باز می\u200Cشه';
 const routeNames = () => getRootState()?.routes.map(route => route.name);
 const medalLabels = () =>
   screen

@@ -22,7 +22,8 @@ import { MedalsHeader } from './MedalsHeader';
 import { SeeAllMedalsButton } from './SeeAllMedalsButton';
 
 const MEDALS_TITLE = 'مدال \u200Cها';
-const NO_MEDALS_TEXT = 'تمرین کن تا مدالهای مخفیِ بیشتری برات باز میشه';
+const NO_MEDALS_TEXT =
+  'تمرین کن تا مدال\u200Cهای مخفیِ بیشتری برات باز می\u200Cشه';
 
 export function WithMedalsSection({
   medals,

@@ -19,7 +19,7 @@ export function StreakAction() {
       <Stack alignItems="center" gap={8} pb={2}>
         {running ? <StreakIcon size={72} /> : <StreakGrayIcon size={72} />}
         <Typography fontSize={20} fontFamily="faBold" textAlign="center">
-          {running ? `${streak} روز زنجیره` : 'زنجیرهت پاره شده'}
+          {running ? `${streak} روز زنجیره` : 'زنجیره\u200Cت پاره شده'}
         </Typography>
         <Typography
           fontSize={16}
@@ -28,7 +28,7 @@ export function StreakAction() {
           textAlign="center"
         >
           {running
-            ? 'تمرین روزانه باعث میشه زنجیرهت پاره نشه'
+            ? 'تمرین روزانه باعث می\u200Cشه زنجیره\u200Cت پاره نشه'
             : 'تمرین کن تا دوباره شروع شه'}
         </Typography>
         <View style={styles.box}>

@@ -105,7 +105,7 @@ describe('the streak sheet', () => {
     async (_, strike) => {
       serveStreak(strike);
       await openSheet('streak-action');
-      expect(await screen.findByText('زنجیرهت پاره شده')).toBeTruthy();
+      expect(await screen.findByText('زنجیره\u200Cت پاره شده')).toBeTruthy();
       expect(screen.getByText('تمرین کن تا دوباره شروع شه')).toBeTruthy();
       expect(screen.UNSAFE_queryAllByType(StreakGrayIcon)).toHaveLength(1);
       expect(screen.UNSAFE_getByType(StreakGrayIcon).props.size).toBe(72);
@@ -120,7 +120,7 @@ describe('the streak sheet', () => {
     // The sheet draws the loaded learner a moment after the cache has it.
     expect(await screen.findByText('5 روز زنجیره')).toBeTruthy();
     expect(
-      screen.getByText('تمرین روزانه باعث میشه زنجیرهت پاره نشه'),
+      screen.getByText('تمرین روزانه باعث می\u200Cشه زنجیره\u200Cت پاره نشه'),
     ).toBeTruthy();
     expect(screen.UNSAFE_getByType(StreakIcon).props.size).toBe(72);
     // Signed up 20 days ago, practised on the three days before today.

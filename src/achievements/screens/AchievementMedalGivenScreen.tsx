@@ -21,7 +21,7 @@ import { AchievementType, type TypedAchievement } from '../types';
 
 const PAUSE_MS = 300;
 const FIRST_MEDAL = 'اولین مدالت باز شد! ';
-const SEE_REST = 'بقیه دستاوردها رو میتونی توی پروفایلت ببینی.';
+const SEE_REST = 'بقیه دستاورد\u200Cها رو می\u200Cتونی توی پروفایلت ببینی.';
 
 export type AchievementMedalGivenParams = {
   achievements: TypedAchievement[];

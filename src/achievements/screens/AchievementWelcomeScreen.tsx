@@ -13,7 +13,7 @@ import { images } from 'src/ui/registries/images';
 import { palette } from 'src/ui/theme';
 
 const WELCOME_TEXT =
-  'از امروز هر چقدر منظمتر درس بخونی و دقیقتر جواب بدی، ویترینِ پروفایلت پر از دستاوردهای خفن میشه.';
+  'از امروز هر چقدر منظم\u200Cتر درس بخونی و دقیق\u200Cتر جواب بدی، ویترینِ پروفایلت پر از دستاورد\u200Cهای خفن می\u200Cشه.';
 const SEE_MEDALS = 'دیدن مدال\u200C ها';
 
 /** The first visit to the medals hall. */

@@ -57,7 +57,7 @@ export function LeagueStreakScreen({ route }: LeagueStreakScreenProps) {
           fontSize={20}
           textAlign="center"
         >
-          {`روز ${day} زنجیرهت فردا شروع میشه`}
+          {`روز ${day} زنجیره\u200Cت فردا شروع می\u200Cشه`}
         </Typography>
         <Typography
           marginTop={8}
@@ -66,7 +66,7 @@ export function LeagueStreakScreen({ route }: LeagueStreakScreenProps) {
           color={palette.gray[500]}
           textAlign="center"
         >
-          فردا هم تمرین کن تا زنجیرهت پاره نشه
+          فردا هم تمرین کن تا زنجیره‌ت پاره نشه
         </Typography>
         <View style={styles.box}>
           <StreakCalendar />

@@ -29,7 +29,7 @@ const EARNED: MedalDetailsParams = {
   achievementType: 'lessons_completed',
   medalNumber: 5,
 };
-const EARNED_TEXT = 'بقیه دستاوردها رو میتونی توی پروفایلت ببینی. ';
+const EARNED_TEXT = 'بقیه دستاورد\u200Cها رو می\u200Cتونی توی پروفایلت ببینی. ';
 
 function renderDetails(params: MedalDetailsParams) {
   return renderWithProviders(

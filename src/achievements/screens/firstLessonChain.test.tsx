@@ -56,7 +56,7 @@ it('leads a first finished lesson through the streak and two medals to the Leagu
     );
   });
   expect(
-    await screen.findByText(/زنجیرهت فردا شروع میشه$/, {}, long),
+    await screen.findByText(/زنجیره\u200Cت فردا شروع می\u200Cشه$/, {}, long),
   ).toBeTruthy();
 
   await act(async () => {
@@ -64,7 +64,7 @@ it('leads a first finished lesson through the streak and two medals to the Leagu
   });
   expect(
     await screen.findByText(
-      'اولین مدالت باز شد! بقیه دستاوردها رو میتونی توی پروفایلت ببینی.',
+      'اولین مدالت باز شد! بقیه دستاورد\u200Cها رو می\u200Cتونی توی پروفایلت ببینی.',
       {},
       long,
     ),

@@ -128,10 +128,10 @@ describe('the streak screen after a lesson', () => {
   ])('with %s names the day', async (_label, data, ordinal) => {
     renderChain({ name: 'LeagueStreakScreen', params: { data } });
     expect(
-      screen.getByText(`روز ${ordinal} زنجیرهت فردا شروع میشه`),
+      screen.getByText(`روز ${ordinal} زنجیره\u200Cت فردا شروع می\u200Cشه`),
     ).toBeTruthy();
     expect(
-      screen.getByText('فردا هم تمرین کن تا زنجیرهت پاره نشه'),
+      screen.getByText('فردا هم تمرین کن تا زنجیره\u200Cت پاره نشه'),
     ).toBeTruthy();
     await userLoaded();
   });
@@ -144,7 +144,9 @@ describe('the streak screen after a lesson', () => {
     });
     await userLoaded();
     await waitFor(() =>
-      expect(screen.getByText('روز دوم زنجیرهت فردا شروع میشه')).toBeTruthy(),
+      expect(
+        screen.getByText('روز دوم زنجیره\u200Cت فردا شروع می\u200Cشه'),
+      ).toBeTruthy(),
     );
   });
 
@@ -295,7 +297,9 @@ describe('the unlock sequence', () => {
   ])('for %s says so or not', (_label, list, index, prefix) => {
     renderChain(medalRoute(list, index));
     expect(
-      screen.getByText(`${prefix}بقیه دستاوردها رو میتونی توی پروفایلت ببینی.`),
+      screen.getByText(
+        `${prefix}بقیه دستاورد\u200Cها رو می\u200Cتونی توی پروفایلت ببینی.`,
+      ),
     ).toBeTruthy();
   });
 

@@ -15,7 +15,7 @@ import type { LeaderboardData, LeaderboardEntry } from '../types';
 import { LeagueHeader } from './LeagueHeader';
 import { LeagueUserItem } from './LeagueUserItem';
 
-const BOARD_DESCRIPTION = '۷ نفر برتر این لیگ به لیگ بعدی میرن!';
+const BOARD_DESCRIPTION = '۷ نفر برتر این لیگ به لیگ بعدی می\u200Cرن!';
 
 export type LeagueSectionProps = {
   onRefresh?: () => void;

@@ -26,7 +26,7 @@ export function SelectAvatarHeader() {
           lineHeight={24}
           color={palette.gray[500]}
         >
-          کمک میکنه از بقیه متمایز شی
+          کمک می‌کنه از بقیه متمایز شی
         </Typography>
       </View>
     </View>

@@ -38,7 +38,7 @@ import { renderWithProviders } from '../../../test/render';
 import { useLeagueStore } from '../stores/useLeagueStore';
 import { LeagueScreen } from './LeagueScreen';
 
-const BOARD_TITLE = '۷ نفر برتر این لیگ به لیگ بعدی میرن!';
+const BOARD_TITLE = '۷ نفر برتر این لیگ به لیگ بعدی می\u200Cرن!';
 const START_TITLE = 'بپر بالا تا جا نمونی';
 const INITIAL_TITLE = 'لیگ هفتگی منتظرته';
 const ONE_LEFT = 'فقط یک درس دیگه رو کامل کن تا وارد لیگ بشی';

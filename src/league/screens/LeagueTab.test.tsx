@@ -28,7 +28,7 @@ async function openLeagueTab(week: LeagueWeek) {
   await screen.findByTestId('HomeScreen');
   act(() => navigate('TabNavigator', { screen: 'LeagueStack' }));
   const screenView = await screen.findByTestId('LeagueScreen');
-  await screen.findByText('۷ نفر برتر این لیگ به لیگ بعدی میرن!');
+  await screen.findByText('۷ نفر برتر این لیگ به لیگ بعدی می\u200Cرن!');
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 80));
   });

@@ -33,7 +33,7 @@ import { LeagueLevelUpTop3Screen } from './LeagueLevelUpTop3Screen';
 import { LeagueWorstScreen } from './LeagueWorstScreen';
 
 const BRONZE_FLOOR =
-  'شانس آوردی پایینتر از برنز نداریم! با\nتلاشت از این وضعیت بیا بیرون';
+  'شانس آوردی پایین\u200Cتر از برنز نداریم! با\nتلاشت از این وضعیت بیا بیرون';
 
 beforeEach(() => setHeader('learner-token'));
 afterEach(() => act(() => useLeagueStore.getState().resetLeagueStore()));
@@ -224,7 +224,7 @@ describe('last week’s result section', () => {
           })}
         />,
       );
-      expect(screen.getByText('فرصت برای نفسگیری!')).toBeTruthy();
+      expect(screen.getByText('فرصت برای نفس\u200Cگیری!')).toBeTruthy();
       expect(screen.getByText(BRONZE_FLOOR)).toBeTruthy();
     },
   );

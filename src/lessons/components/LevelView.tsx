@@ -30,7 +30,7 @@ export function LevelView() {
     showSheet(LEAVE_SHEET, {
       payload: {
         title: 'خروج از آزمون تعیین سطح؟',
-        description: 'اگه بری پیشرفتت توی آزمون از بین میره',
+        description: 'اگه بری پیشرفتت توی آزمون از بین می\u200Cره',
         onDismiss: () => hideSheet(LEAVE_SHEET),
         onBack: () => {
           const current = latest.current;

@@ -328,7 +328,9 @@ describe('a placement run', () => {
       fireEvent.press(wrong[i === 0 ? 0 : 1]);
     }
     fireEvent.press(
-      await screen.findByRole('button', { name: 'برو به یه سطح پایینتر' }),
+      await screen.findByRole('button', {
+        name: 'برو به یه سطح پایین\u200Cتر',
+      }),
     );
     await waitFor(() => expect(trackLevelStore.level).toBe(3));
     await waitFor(() =>

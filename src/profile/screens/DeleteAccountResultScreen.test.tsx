@@ -90,7 +90,7 @@ describe('DeleteAccountResultScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'حذف حساب کاربری' }));
     });
-    await screen.findByText(/^مطمئنی که میخوای حساب کاربریتو حذف کنی؟/);
+    await screen.findByText(/^مطمئنی که می\u200Cخوای حساب کاربریتو حذف کنی؟/);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'حذف حساب' }));
     });

@@ -165,10 +165,10 @@ describe('the outside links', () => {
 
 describe('the two dialogs', () => {
   it.each([
-    ['خروج از حساب کاربری', 'مطمئنی که میخوای از حساب کاربریت خارج بشی؟'],
+    ['خروج از حساب کاربری', 'مطمئنی که می\u200Cخوای از حساب کاربریت خارج بشی؟'],
     [
       'حذف حساب کاربری',
-      'مطمئنی که میخوای حساب کاربریتو حذف کنی؟ با این کار، تمامی اطلاعاتت برای همیشه پاک میشه',
+      'مطمئنی که می\u200Cخوای حساب کاربریتو حذف کنی؟ با این کار، تمامی اطلاعاتت برای همیشه پاک می\u200Cشه',
     ],
   ])('"%s" closes on "لغو" and on a tap outside', async (button, body) => {
     await openSettings();
@@ -217,7 +217,7 @@ describe('the two dialogs', () => {
     // closed before the navigation
     await waitFor(() =>
       expect(
-        screen.queryByText(/^مطمئنی که میخوای حساب کاربریتو حذف کنی؟/),
+        screen.queryByText(/^مطمئنی که می\u200Cخوای حساب کاربریتو حذف کنی؟/),
       ).toBeNull(),
     );
   });

@@ -18,8 +18,8 @@ import { SkipQuestionsOverlay } from './SkipQuestionsOverlay';
 export type QuestionKind = 'speaking' | 'listening';
 
 export const QUESTION_KIND_TEXTS = Object.freeze({
-  speaking: { skip: 'فعلا نمیتونم صحبت کنم', word: 'گفتاری' },
-  listening: { skip: 'فعلا نمیتونم گوش کنم', word: 'شنیداری' },
+  speaking: { skip: 'فعلا نمی\u200Cتونم صحبت کنم', word: 'گفتاری' },
+  listening: { skip: 'فعلا نمی\u200Cتونم گوش کنم', word: 'شنیداری' },
 });
 
 export function questionKind(type: string): QuestionKind | undefined {

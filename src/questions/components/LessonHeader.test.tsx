@@ -249,9 +249,9 @@ describe('leaving', () => {
     goBackPress();
     expect(await screen.findByText('خروج از درس')).toBeTruthy();
     expect(
-      screen.getByText('اگه بری پیشرفتت توی درس از بین میره'),
+      screen.getByText('اگه بری پیشرفتت توی درس از بین می\u200Cره'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'ادامه میدم' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ادامه می\u200Cدم' }));
     await waitUntilClosed('prevent-go-back-action');
     await settle();
     expect(getCurrentRouteName()).toBe('Run');

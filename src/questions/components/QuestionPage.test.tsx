@@ -106,5 +106,7 @@ it('offers no skip on a speaking question whose stand-by was left out', async ()
   const speaking = await screen.findByTestId('question-2');
   expect(trackLessonStore.questionsData[2].id).toBe(SPEAKING_QUESTION_ID);
   expect(within(speaking).getByText('ضربه بزن واسه گفتن')).toBeTruthy();
-  expect(within(speaking).queryByText('فعلا نمیتونم صحبت کنم')).toBeNull();
+  expect(
+    within(speaking).queryByText('فعلا نمی\u200Cتونم صحبت کنم'),
+  ).toBeNull();
 });

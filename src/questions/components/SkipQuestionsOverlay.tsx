@@ -35,7 +35,7 @@ export function SkipQuestionsOverlay({
             fontSize={18}
             color={palette.primary[500]}
           >
-            {`سوالات ${title} رو میذاریم کنار`}
+            {`سوالات ${title} رو می\u200Cذاریم کنار`}
           </Typography>
           <ReportQuestionButton
             type={type}
@@ -49,7 +49,7 @@ export function SkipQuestionsOverlay({
           fontSize={16}
           color={palette.gray[500]}
         >
-          {`سوالات ${title} تا ${toPersianDigits(NEXT_ACTIVATION_TIME_OFFSET)} دقیقه متوقف میشن`}
+          {`سوالات ${title} تا ${toPersianDigits(NEXT_ACTIVATION_TIME_OFFSET)} دقیقه متوقف می\u200Cشن`}
         </Typography>
         <Button
           fullWidth

@@ -321,6 +321,6 @@ describe('audio cards of type 10', () => {
 
   it('offer the listening skip when the question has a stand-by', () => {
     renderInRun(<TypeINine data={{ ...ten(), backupId: 5 }} index={0} />);
-    expect(screen.getByText('فعلا نمیتونم گوش کنم')).toBeTruthy();
+    expect(screen.getByText('فعلا نمی\u200Cتونم گوش کنم')).toBeTruthy();
   });
 });

@@ -119,16 +119,19 @@ describe('AnswerResultSheet', () => {
 });
 
 describe('LessonActions', () => {
-  const skipTexts = ['فعلا نمیتونم صحبت کنم', 'فعلا نمیتونم گوش کنم'];
+  const skipTexts = [
+    'فعلا نمی\u200Cتونم صحبت کنم',
+    'فعلا نمی\u200Cتونم گوش کنم',
+  ];
   const skipShown = () =>
     skipTexts.filter(text => screen.queryByText(text) !== null);
 
   it.each([
-    ['8', 5, ['فعلا نمیتونم صحبت کنم']],
-    ['5', 5, ['فعلا نمیتونم گوش کنم']],
-    ['6', 5, ['فعلا نمیتونم گوش کنم']],
-    ['7', 5, ['فعلا نمیتونم گوش کنم']],
-    ['10', 5, ['فعلا نمیتونم گوش کنم']],
+    ['8', 5, ['فعلا نمی\u200Cتونم صحبت کنم']],
+    ['5', 5, ['فعلا نمی\u200Cتونم گوش کنم']],
+    ['6', 5, ['فعلا نمی\u200Cتونم گوش کنم']],
+    ['7', 5, ['فعلا نمی\u200Cتونم گوش کنم']],
+    ['10', 5, ['فعلا نمی\u200Cتونم گوش کنم']],
     ['8', undefined, []],
     ['5', undefined, []],
     ['1', 5, []],
@@ -176,12 +179,14 @@ describe('LessonActions', () => {
       [listening],
     );
     renderInRun(<LessonActions data={listening} />);
-    fireEvent.press(screen.getByText('فعلا نمیتونم گوش کنم'));
+    fireEvent.press(screen.getByText('فعلا نمی\u200Cتونم گوش کنم'));
 
     const overlay = within(screen.getByTestId('skip-questions-overlay'));
-    expect(overlay.getByText('سوالات شنیداری رو میذاریم کنار')).toBeTruthy();
     expect(
-      overlay.getByText('سوالات شنیداری تا ۱۵ دقیقه متوقف میشن'),
+      overlay.getByText('سوالات شنیداری رو می\u200Cذاریم کنار'),
+    ).toBeTruthy();
+    expect(
+      overlay.getByText('سوالات شنیداری تا ۱۵ دقیقه متوقف می\u200Cشن'),
     ).toBeTruthy();
 
     fireEvent.press(overlay.getByRole('button', { name: 'ادامه' }));
@@ -193,7 +198,9 @@ describe('LessonActions', () => {
     renderInRun(
       <LessonActions data={testQuestion({ type: '8', backupId: 3 })} />,
     );
-    fireEvent.press(screen.getByText('فعلا نمیتونم صحبت کنم'));
-    expect(screen.getByText('سوالات گفتاری رو میذاریم کنار')).toBeTruthy();
+    fireEvent.press(screen.getByText('فعلا نمی\u200Cتونم صحبت کنم'));
+    expect(
+      screen.getByText('سوالات گفتاری رو می\u200Cذاریم کنار'),
+    ).toBeTruthy();
   });
 });

@@ -216,7 +216,7 @@ describe('passing the outcome on', () => {
     await flush();
     act(() => voiceFake.fireResults(['nice to']));
 
-    fireEvent.press(page().getByText('فعلا نمیتونم صحبت کنم'));
+    fireEvent.press(page().getByText('فعلا نمی\u200Cتونم صحبت کنم'));
     fireEvent.press(screen.getByRole('button', { name: 'ادامه' }));
     await flush();
     expect(trackLessonStore.questionsData[index].id).toBe(standBy.id);

@@ -365,7 +365,7 @@ describe('useVoiceDevice', () => {
     expect(showMessage).toHaveBeenCalledWith({
       message: 'خطا در اتصال به اینترنت',
       description:
-        'به دلیل مشکل به وجود اومده، فعلا سوالات گفتاری رو میذاریم کنار ',
+        'به دلیل مشکل به وجود اومده، فعلا سوالات گفتاری رو می\u200Cذاریم کنار ',
       type: 'danger',
       position: 'top',
       duration: 4500,

@@ -27,5 +27,5 @@ export const VOICE_SHEETS = Object.freeze({
 export const SKIP_SPEAKING_TOAST = Object.freeze({
   message: 'خطا در اتصال به اینترنت',
   description:
-    'به دلیل مشکل به وجود اومده، فعلا سوالات گفتاری رو میذاریم کنار ',
+    'به دلیل مشکل به وجود اومده، فعلا سوالات گفتاری رو می\u200Cذاریم کنار ',
 });

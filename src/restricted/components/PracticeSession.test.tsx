@@ -38,7 +38,7 @@ async function openTopic(title: string) {
     await screen.findByRole('button', { name: new RegExp(`^${title}، `) }),
   );
   expect(
-    await screen.findByRole('button', { name: 'بازگشت به موضوعها' }),
+    await screen.findByRole('button', { name: 'بازگشت به موضوع\u200Cها' }),
   ).toBeTruthy();
 }
 
@@ -92,7 +92,7 @@ describe('a run through a topic', () => {
       answerTravelItem(index);
     }
     await atItem(travel, 3);
-    fireEvent.press(button('بازگشت به موضوعها'));
+    fireEvent.press(button('بازگشت به موضوع\u200Cها'));
     fireEvent.press(await screen.findByRole('button', { name: /^سفر، / }));
     await atItem(travel, 3);
   });
@@ -108,7 +108,7 @@ describe('a run through a topic', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(
       screen.getByText(
-        'آفرین! سؤالهایی را که سختتر بودند یک بار دیگر مرور کنید.',
+        'آفرین! سؤال\u200Cهایی را که سخت\u200Cتر بودند یک بار دیگر مرور کنید.',
       ),
     ).toBeTruthy();
     expect(storedProgress()).toMatchObject({
@@ -178,7 +178,7 @@ describe('a run through a topic', () => {
     await openTopic('سفر');
     fireEvent.press(button('رد کردن این سؤال'));
     fireEvent.press(
-      await screen.findByRole('button', { name: 'بازگشت به موضوعها' }),
+      await screen.findByRole('button', { name: 'بازگشت به موضوع\u200Cها' }),
     );
     expect(await screen.findByText('موضوع تمرین')).toBeTruthy();
   });
@@ -262,7 +262,7 @@ describe('a spoken item', () => {
   }
 
   it('completes an item whose recognised text matches nothing', async () => {
-    await openTopic('گفتوگوی روزمره');
+    await openTopic('گفت\u200Cوگوی روزمره');
     await atItem(daily, 0);
     expect(isDisabled('رد کردن این جمله')).toBe(false);
     await listenAndHear('banana split');
@@ -278,10 +278,10 @@ describe('a spoken item', () => {
   });
 
   it('shows the tier of what was heard, and a retry starts afresh', async () => {
-    await openTopic('گفتوگوی روزمره');
+    await openTopic('گفت\u200Cوگوی روزمره');
     await listenAndHear(daily.items[0].english);
     expect(await screen.findByText('جمله کامل تشخیص داده شد.')).toBeTruthy();
-    expect(screen.getByText('متن شنیدهشده')).toBeTruthy();
+    expect(screen.getByText('متن شنیده\u200Cشده')).toBeTruthy();
     fireEvent.press(button('تلاش دوباره'));
     await screen.findByRole('button', { name: STOP_LISTENING });
     expect(screen.queryByText('جمله کامل تشخیص داده شد.')).toBeNull();
@@ -290,7 +290,7 @@ describe('a spoken item', () => {
   });
 
   it('stops the playback before listening, and listening before playing', async () => {
-    await openTopic('گفتوگوی روزمره');
+    await openTopic('گفت\u200Cوگوی روزمره');
     fireEvent.press(button('شنیدن تلفظ'));
     expect(
       await screen.findByRole('button', { name: 'توقف پخش' }),
@@ -322,14 +322,14 @@ describe('a spoken item', () => {
   });
 
   it('stops listening and playback on leaving', async () => {
-    await openTopic('گفتوگوی روزمره');
+    await openTopic('گفت\u200Cوگوی روزمره');
     fireEvent.press(button('شنیدن تلفظ'));
     await screen.findByRole('button', { name: 'توقف پخش' });
     fireEvent.press(button(START_LISTENING));
     await screen.findByRole('button', { name: STOP_LISTENING });
     const voiceStops = voiceFake.count('stop');
     const speechStops = speechSynthesizerFake.stops;
-    fireEvent.press(button('بازگشت به موضوعها'));
+    fireEvent.press(button('بازگشت به موضوع\u200Cها'));
     expect(await screen.findByText('موضوع تمرین')).toBeTruthy();
     expect(voiceFake.count('stop')).toBeGreaterThan(voiceStops);
     expect(speechSynthesizerFake.stops).toBeGreaterThan(speechStops);
@@ -356,7 +356,7 @@ describe('a spoken item', () => {
         expect(await screen.findByText(PLAYBACK_FAILURE)).toBeTruthy();
         expect(screen.getByText('شنیدن تلفظ')).toBeTruthy();
       };
-      await openTopic('گفتوگوی روزمره');
+      await openTopic('گفت\u200Cوگوی روزمره');
       await hearAndFail();
 
       // The microphone's handler settles once listening has started.
@@ -381,7 +381,7 @@ describe('a spoken item', () => {
   it('offers the settings for a refused microphone, and says when they cannot open', async () => {
     jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('none'));
     voiceFake.fail('start', new Error('Microphone permission denied'));
-    await openTopic('گفتوگوی روزمره');
+    await openTopic('گفت\u200Cوگوی روزمره');
     fireEvent.press(button(START_LISTENING));
     fireEvent.press(
       await screen.findByRole('button', { name: 'باز کردن تنظیمات' }),
@@ -390,7 +390,7 @@ describe('a spoken item', () => {
   });
 
   it('keeps the speaker inside the full-width hear button, before its title', async () => {
-    await openTopic('گفتوگوی روزمره');
+    await openTopic('گفت\u200Cوگوی روزمره');
     const hear = screen.getByTestId('hear-button');
     const middle = screen.getByTestId('hear-button-content');
     expect(within(middle).getByText('شنیدن تلفظ')).toBeTruthy();

@@ -105,7 +105,7 @@ export function PracticeSession({ topic, navigation }: PracticeSessionProps) {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="بازگشت به موضوعها"
+          accessibilityLabel="بازگشت به موضوع‌ها"
           hitSlop={BACK_HIT_SLOP}
           onPress={onLeave}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}

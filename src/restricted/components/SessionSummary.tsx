@@ -60,7 +60,7 @@ export function SessionSummary({
             color={palette.gray[500]}
           >
             {completedCount > 0
-              ? 'آفرین! سؤالهایی را که سختتر بودند یک بار دیگر مرور کنید.'
+              ? 'آفرین! سؤال\u200Cهایی را که سخت\u200Cتر بودند یک بار دیگر مرور کنید.'
               : 'هر تلاش یک قدم رو به جلو است. یک سؤال را دوباره امتحان کنید.'}
           </PracticeText>
           <View style={styles.actions}>
@@ -74,7 +74,7 @@ export function SessionSummary({
               radius={12}
               onPress={onBackToLibrary}
             >
-              بازگشت به موضوعها
+              بازگشت به موضوع‌ها
             </Button>
           </View>
         </View>

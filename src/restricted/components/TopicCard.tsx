@@ -16,7 +16,7 @@ export type TopicCardProps = {
 };
 
 export function getTopicTypeLabel(topic: PracticeTopic): string {
-  return topic.questionType === 'voice' ? 'گفتاری' : 'چهارگزینهای';
+  return topic.questionType === 'voice' ? 'گفتاری' : 'چهارگزینه\u200Cای';
 }
 
 /** One topic of the list: its kind, how much of it is done, and the way in. */
@@ -59,7 +59,7 @@ function TopicCardView({ topic, progress, onPress }: TopicCardProps) {
         </View>
         <View style={styles.countRow}>
           <PracticeText fontSize={13} color={palette.gray[500]}>
-            تکمیلشده
+            تکمیل‌شده
           </PracticeText>
           <PracticeLatinText fontFamily="enBold" fontSize={14}>
             {`${done}/${total}`}

@@ -141,11 +141,11 @@ export function VoicePracticeQuestion({
       {feedback && tier ? (
         <PracticeFeedbackCard title={tier.title} isSuccess={tier.isSuccess}>
           <PracticeText fontSize={13} color={palette.gray[500]}>
-            متن شنیدهشده
+            متن شنیده‌شده
           </PracticeText>
           <PracticeLatinText fontSize={16}>{recognizedText}</PracticeLatinText>
           <PracticeText fontSize={12} color={palette.gray[500]}>
-            این بازخورد بر پایه متن تشخیصدادهشده است، نه امتیاز تلفظ.
+            این بازخورد بر پایه متن تشخیص‌داده‌شده است، نه امتیاز تلفظ.
           </PracticeText>
         </PracticeFeedbackCard>
       ) : null}

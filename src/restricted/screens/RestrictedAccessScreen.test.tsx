@@ -14,7 +14,7 @@ const travel = getPracticeTopic('travel')!;
 const travelIds = travel.items.map(item => item.id);
 const work = getPracticeTopic('work')!;
 
-const TRAVEL_CARD = /^سفر، چهارگزینهای، /;
+const TRAVEL_CARD = /^سفر، چهارگزینه\u200Cای، /;
 
 // A card's own texts are drawn for the eye; its label speaks for them.
 const DRAWN = { includeHiddenElements: true };
@@ -38,11 +38,13 @@ describe('the topic screen', () => {
     expect(screen.getAllByText('شروع تمرین', DRAWN)).toHaveLength(3);
     expect(screen.getAllByText('0/8', DRAWN)).toHaveLength(6);
     expect(screen.getByText('0 / 24')).toBeTruthy();
-    expect(screen.getByText('امروز 0 سؤال را تمرین کردهاید.')).toBeTruthy();
+    expect(
+      screen.getByText('امروز 0 سؤال را تمرین کرده\u200Cاید.'),
+    ).toBeTruthy();
     expect(screen.getByText('هر موضوع ۸ سؤال دارد')).toBeTruthy();
     expect(
       screen.getByRole('button', {
-        name: 'گفتوگوی روزمره، گفتاری، 0 از 8 سؤال تکمیل شده',
+        name: 'گفت\u200Cوگوی روزمره، گفتاری، 0 از 8 سؤال تکمیل شده',
       }),
     ).toBeTruthy();
     for (const id of [
@@ -64,14 +66,16 @@ describe('the topic screen', () => {
     await openTopicScreen();
     const card = screen.getByRole('button', { name: TRAVEL_CARD });
     expect(card.props.accessibilityLabel).toBe(
-      'سفر، چهارگزینهای، 8 از 8 سؤال تکمیل شده',
+      'سفر، چهارگزینه\u200Cای، 8 از 8 سؤال تکمیل شده',
     );
     expect(screen.getAllByText('مرور دوباره', DRAWN)).toHaveLength(1);
     expect(screen.getAllByText('شروع تمرین', DRAWN)).toHaveLength(2);
     expect(fillWidth('topic-bar-travel')).toBe('100%');
     expect(fillWidth('topic-bar-daily')).toBe('12.5%');
     expect(screen.getByText('9 / 24')).toBeTruthy();
-    expect(screen.getByText('امروز 3 سؤال را تمرین کردهاید.')).toBeTruthy();
+    expect(
+      screen.getByText('امروز 3 سؤال را تمرین کرده\u200Cاید.'),
+    ).toBeTruthy();
     expect(screen.getByText('ادامه تمرین')).toBeTruthy();
 
     // The resume rule starts a finished topic over.
@@ -86,7 +90,9 @@ describe('the topic screen', () => {
       today: { date: '2020-01-01', completedCount: 5 },
     });
     await openTopicScreen();
-    expect(screen.getByText('امروز 0 سؤال را تمرین کردهاید.')).toBeTruthy();
+    expect(
+      screen.getByText('امروز 0 سؤال را تمرین کرده\u200Cاید.'),
+    ).toBeTruthy();
     expect(screen.getByText('1 / 24')).toBeTruthy();
   });
 
@@ -103,14 +109,18 @@ describe('the topic screen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'سؤال بعدی' }));
     }
     expect(await screen.findByText('3 / 8')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'بازگشت به موضوعها' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'بازگشت به موضوع\u200Cها' }),
+    );
 
     expect(await screen.findByText('ادامه تمرین')).toBeTruthy();
     expect(screen.getByText('2 / 24')).toBeTruthy();
-    expect(screen.getByText('امروز 2 سؤال را تمرین کردهاید.')).toBeTruthy();
+    expect(
+      screen.getByText('امروز 2 سؤال را تمرین کرده\u200Cاید.'),
+    ).toBeTruthy();
     expect(
       screen.getByRole('button', {
-        name: 'سفر، چهارگزینهای، 2 از 8 سؤال تکمیل شده',
+        name: 'سفر، چهارگزینه\u200Cای، 2 از 8 سؤال تکمیل شده',
       }),
     ).toBeTruthy();
   });

@@ -80,7 +80,7 @@ export function RestrictedAccessScreen({ navigation }: Props) {
           textAlign="center"
           color={palette.gray[500]}
         >
-          با جملههای کاربردی، معنی و تلفظ انگلیسی را تمرین کنید.
+          با جمله‌های کاربردی، معنی و تلفظ انگلیسی را تمرین کنید.
         </PracticeText>
       </View>
 
@@ -133,7 +133,7 @@ export function RestrictedAccessScreen({ navigation }: Props) {
           </PracticeLatinText>
         </View>
         <PracticeText fontSize={14} color={palette.gray[500]}>
-          {`امروز ${progress.today.completedCount} سؤال را تمرین کردهاید.`}
+          {`امروز ${progress.today.completedCount} سؤال را تمرین کرده\u200Cاید.`}
         </PracticeText>
         {PRACTICE_TOPICS.map(topic => (
           <View key={topic.id} style={styles.row}>

@@ -6,12 +6,13 @@ import { voiceFake } from '../../../test/voiceFake';
 import { useRestrictedSpeechRecognition } from './useRestrictedSpeechRecognition';
 
 const PERMISSION =
-  'دسترسی میکروفون یا تشخیص گفتار فعال نیست. میتوانید آن را از تنظیمات دستگاه فعال کنید.';
+  'دسترسی میکروفون یا تشخیص گفتار فعال نیست. می\u200Cتوانید آن را از تنظیمات دستگاه فعال کنید.';
 const START_FAILURE = 'شروع تشخیص گفتار ممکن نشد. لطفاً دوباره تلاش کنید.';
 const SERVICE_MISSING = 'سرویس تشخیص گفتار روی این دستگاه در دسترس نیست.';
 const NETWORK =
   'برای تشخیص گفتار اتصال اینترنت لازم است. اتصال خود را بررسی و دوباره تلاش کنید.';
-const NO_SPEECH = 'صدایی تشخیص داده نشد. در محیط آرامتر دوباره تلاش کنید.';
+const NO_SPEECH =
+  'صدایی تشخیص داده نشد. در محیط آرام\u200Cتر دوباره تلاش کنید.';
 
 beforeEach(() => {
   jest.useFakeTimers();

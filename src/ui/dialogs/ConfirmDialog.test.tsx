@@ -15,7 +15,7 @@ function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
       <ConfirmDialog
         visible
         title="خروج از حساب"
-        body="مطمئنی میخوای خارج بشی؟"
+        body="مطمئنی می‌خوای خارج بشی؟"
         actions={{}}
         {...props}
       />
@@ -46,7 +46,7 @@ describe.each([
       },
     });
     expect(screen.getByText('خروج از حساب')).toBeTruthy();
-    expect(screen.getByText('مطمئنی میخوای خارج بشی؟')).toBeTruthy();
+    expect(screen.getByText('مطمئنی می\u200Cخوای خارج بشی؟')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'خروج' }));
     expect(onPrimary).toHaveBeenCalledTimes(1);
     expect(onSecondary).not.toHaveBeenCalled();

@@ -25,9 +25,9 @@ export function DecreaseLevelAction({
       <Stack gap={24} pt={2} pb={3}>
         <Stack gap={8} py={1} alignItems="center">
           <ThinkingIcon />
-          <SheetTitle>واسهت سخته؟</SheetTitle>
+          <SheetTitle>واسه‌ت سخته؟</SheetTitle>
           <SheetDescription>
-            میتونی یه سطح پایین تر رو امتحان کنی
+            می‌تونی یه سطح پایین تر رو امتحان کنی
           </SheetDescription>
         </Stack>
         <Button
@@ -35,7 +35,7 @@ export function DecreaseLevelAction({
           buttonTitleStyle={styles.confirmTitle}
           onPress={() => onConfirm?.()}
         >
-          برو به یه سطح پایینتر
+          برو به یه سطح پایین‌تر
         </Button>
         <Button
           fullWidth
@@ -44,7 +44,7 @@ export function DecreaseLevelAction({
           buttonTitleStyle={styles.dismissTitle}
           onPress={() => onDismiss?.()}
         >
-          همینو ادامه میدم
+          همینو ادامه می‌دم
         </Button>
       </Stack>
     </ActionSheetContainer>

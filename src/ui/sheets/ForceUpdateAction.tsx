@@ -13,7 +13,7 @@ import { isStoreLink } from 'src/ui/sheets/storeLink';
 import { palette } from 'src/ui/theme';
 
 const UPDATE_TEXT =
-  'وربلو کلی تغییرات باحال و ویژگی‌های جدید برات آماده کرده.مثل لیگ جدید و دستاوردها. همین الان بروزرسانی کن تا از بقیه عقب نیفتی!';
+  'وربلو کلی تغییرات باحال و ویژگی\u200Cهای جدید برات آماده کرده.مثل لیگ جدید و دستاورد\u200Cها. همین الان بروزرسانی کن تا از بقیه عقب نیفتی!';
 
 /** Asks the learner to update; it cannot be swiped or tapped away. */
 export function ForceUpdateAction({

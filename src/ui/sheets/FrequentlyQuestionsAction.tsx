@@ -36,7 +36,7 @@ export function FrequentlyQuestionsAction() {
             fontFamily="faBold"
             color={palette.Nero}
           >
-            سؤالهای پرتکرار
+            سؤال‌های پرتکرار
           </Typography>
           <Typography
             fontSize={14}
@@ -44,7 +44,7 @@ export function FrequentlyQuestionsAction() {
             fontFamily="faRegular"
             color={palette.DimGray}
           >
-            جواب بیشتر سؤالها همینجاست.
+            جواب بیشتر سؤال‌ها همینجاست.
           </Typography>
         </Stack>
         <ScrollView

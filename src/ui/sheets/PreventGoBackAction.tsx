@@ -15,7 +15,7 @@ export function PreventGoBackAction({
 }) {
   const {
     title = 'خروج از درس',
-    description = 'اگه بری پیشرفتت توی درس از بین میره',
+    description = 'اگه بری پیشرفتت توی درس از بین می\u200Cره',
     onBack,
     onDismiss,
   } = payload ?? {};
@@ -28,7 +28,7 @@ export function PreventGoBackAction({
         </Stack>
         <Stack gap={8} width="100%">
           <Button fullWidth onPress={() => onDismiss?.()}>
-            ادامه میدم
+            ادامه می‌دم
           </Button>
           <Button
             fullWidth

@@ -14,9 +14,9 @@ describe('leave sheet', () => {
     await openSheet('prevent-go-back-action');
     expect(screen.getByText('خروج از درس')).toBeTruthy();
     expect(
-      screen.getByText('اگه بری پیشرفتت توی درس از بین میره'),
+      screen.getByText('اگه بری پیشرفتت توی درس از بین می\u200Cره'),
     ).toBeTruthy();
-    await press('ادامه میدم');
+    await press('ادامه می\u200Cدم');
     await press('خروج');
     await settle();
     expect(isSheetOpen('prevent-go-back-action')).toBe(true);
@@ -29,7 +29,7 @@ describe('leave sheet', () => {
       payload: { title: 'خروج از آزمون تعیین سطح؟', onDismiss, onBack },
     });
     expect(screen.getByText('خروج از آزمون تعیین سطح؟')).toBeTruthy();
-    await press('ادامه میدم');
+    await press('ادامه می\u200Cدم');
     expect(onDismiss).toHaveBeenCalledTimes(1);
     await press('خروج');
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -43,10 +43,10 @@ describe('step-down sheet', () => {
     await openSheet('decrease-level-action', {
       payload: { onConfirm, onDismiss },
     });
-    await press('برو به یه سطح پایینتر');
+    await press('برو به یه سطح پایین\u200Cتر');
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onDismiss).not.toHaveBeenCalled();
-    await press('همینو ادامه میدم');
+    await press('همینو ادامه می\u200Cدم');
     expect(onDismiss).toHaveBeenCalledTimes(1);
     await settle();
     expect(isSheetOpen('decrease-level-action')).toBe(true);

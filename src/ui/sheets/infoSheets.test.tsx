@@ -153,7 +153,7 @@ describe('web-page sheet', () => {
 
 describe('help sheet', () => {
   const first = 'کد تایید برام نیومد، چیکار کنم؟';
-  const second = 'چرا شماره موبایلم رو میخواید؟';
+  const second = 'چرا شماره موبایلم رو می\u200Cخواید؟';
 
   function isExpanded(title: string) {
     return screen.getByRole('button', { name: title }).props.accessibilityState

@@ -37,7 +37,7 @@ export const ProfileStatistics = memo(function ProfileStatisticsView() {
       </View>
       <View style={styles.row}>
         <ProfileItem
-          label="طولانیترین زنجیره"
+          label="طولانی‌ترین زنجیره"
           icon={<StreakIcon size={24} />}
           value={formatLongestStreak(maxStreak)}
         />

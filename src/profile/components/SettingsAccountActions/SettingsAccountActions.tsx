@@ -79,7 +79,7 @@ export const SettingsAccountActions = memo(
           visible={logoutDialog.value}
           onDismiss={logoutDialog.onFalse}
           title="خروج از حساب کاربری"
-          body="مطمئنی که میخوای از حساب کاربریت خارج بشی؟"
+          body="مطمئنی که می‌خوای از حساب کاربریت خارج بشی؟"
           actions={{
             primary: {
               label: 'خروج',
@@ -97,7 +97,7 @@ export const SettingsAccountActions = memo(
           visible={deleteDialog.value}
           onDismiss={deleteDialog.onFalse}
           title="حذف حساب کاربری"
-          body="مطمئنی که میخوای حساب کاربریتو حذف کنی؟ با این کار، تمامی اطلاعاتت برای همیشه پاک میشه"
+          body="مطمئنی که می‌خوای حساب کاربریتو حذف کنی؟ با این کار، تمامی اطلاعاتت برای همیشه پاک می‌شه"
           actions={{
             primary: {
               label: 'حذف حساب',
