@@ -1180,7 +1180,7 @@ async function checkNotificationPaths(browser, base) {
       await press('ادامه');
       await see('یادت نره هر روز');
       await page.waitForTimeout(400);
-      await press('فعالسازی یادآور ها');
+      await press('فعال\u200Cسازی یادآور ها');
       await see('شروع اولین درس');
       await expectKept(step, null);
 

@@ -330,7 +330,7 @@ describe('the reminders page', () => {
       phone.answers(answer);
       await openOnboarding({ activeStep: 3 });
       fireEvent.press(
-        screen.getByRole('button', { name: 'فعالسازی یادآور ها' }),
+        screen.getByRole('button', { name: 'فعال\u200Cسازی یادآور ها' }),
       );
       await waitFor(() =>
         expect(getCurrentRouteName()).toBe('OnboardingSuccessScreen'),
