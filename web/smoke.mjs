@@ -1529,6 +1529,11 @@ async function checkBackButton(browser, base) {
       .getByText('شروع + 10 امتیاز', { exact: true })
       .click({ timeout: 10000 });
     await closeButton();
+    // A back press while the lesson sheet is still closing would close that
+    // sheet instead of reaching the lesson.
+    await page
+      .getByText('شروع + 10 امتیاز', { exact: true })
+      .waitFor({ state: 'detached', timeout: APP_TEXT_TIMEOUT });
     await backButton.click();
     await sheetShows('خروج از درس', true);
     await page.waitForTimeout(600);
