@@ -29,6 +29,10 @@ import { hearText } from './shims/voice';
  *       {"status": false} with a message
  *   ?avatars=offered|none
  *       whether the home data offers avatars (the default) or none
+ *   ?course=beginner|intermediate|lastChapter|farAlong
+ *       where the learner stands: on level 1 in its second chapter (the
+ *       default), on level 3 of twenty chapters in the third, in the last,
+ *       or on a level 3 of two hundred chapters in the 191st
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
@@ -93,6 +97,12 @@ export const LEAGUE_WEEKS = [
 export const SYNC_ANSWERS = ['accepted', 'refused'];
 export const UPDATE_ANSWERS = ['saved', 'refused'];
 export const HOME_AVATARS = ['offered', 'none'];
+export const COURSE_PLACES = [
+  'beginner',
+  'intermediate',
+  'lastChapter',
+  'farAlong',
+];
 export const GOOGLE_OUTCOMES = [
   'new',
   'returning',
@@ -149,6 +159,7 @@ export function readSwitches(search) {
   const sync = params.get('sync');
   const update = params.get('update');
   const avatars = params.get('avatars');
+  const course = params.get('course');
   if (sync && !SYNC_ANSWERS.includes(sync)) {
     throw new Error(`sync: unknown "${sync}"`);
   }
@@ -157,6 +168,9 @@ export function readSwitches(search) {
   }
   if (avatars && !HOME_AVATARS.includes(avatars)) {
     throw new Error(`avatars: unknown "${avatars}"`);
+  }
+  if (course && !COURSE_PLACES.includes(course)) {
+    throw new Error(`course: unknown "${course}"`);
   }
   if (google && !GOOGLE_OUTCOMES.includes(google)) {
     throw new Error(`google: unknown "${google}"`);
@@ -193,6 +207,7 @@ export function readSwitches(search) {
     sync: sync || null,
     update: update || null,
     avatars: avatars || null,
+    course: course || null,
   };
 }
 
@@ -265,6 +280,7 @@ export function applySwitches(search, backend) {
     sync: given.sync ?? session.sync ?? null,
     update: given.update ?? session.update ?? null,
     avatars: given.avatars ?? session.avatars ?? null,
+    course: given.course ?? session.course ?? null,
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
 
@@ -321,6 +337,9 @@ export function applySwitches(search, backend) {
   }
   if (active.avatars) {
     backend.setScenario({ homeAvatars: active.avatars });
+  }
+  if (active.course) {
+    backend.setScenario({ course: active.course });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {
