@@ -18,6 +18,8 @@ export const SCROLL_SPEED = 1500;
 // has stood still at the bottom this long.
 const SETTLED_MS = 1500;
 const LONGEST_SCROLL_MS = 90000;
+// Two hundred chapters take about three minutes at SCROLL_SPEED.
+const LONGEST_LONG_SCROLL_MS = 400000;
 
 /**
  * Runs in the page: scrolls `selector`'s element from the top to its bottom
@@ -70,7 +72,7 @@ function scrollInPage({ selector, speed, settledMs, longestMs }) {
   });
 }
 
-async function scroll(page, selector) {
+async function scroll(page, selector, longestMs = LONGEST_SCROLL_MS) {
   // Let whatever the screen does on opening (a scroll to the learner's row,
   // to the active lesson) end before the measured scroll starts.
   await page.waitForTimeout(1500);
@@ -79,7 +81,7 @@ async function scroll(page, selector) {
       selector,
       speed: SCROLL_SPEED,
       settledMs: SETTLED_MS,
-      longestMs: LONGEST_SCROLL_MS,
+      longestMs,
     });
   let result = await measure();
   if (!result.reachedBottom) {
@@ -208,6 +210,7 @@ export async function runScrollBench(
       let shape;
       const problems = [];
       const screenPasses = screen.long ? 1 : passes;
+      const longest = screen.long ? LONGEST_LONG_SCROLL_MS : LONGEST_SCROLL_MS;
       for (let pass = 0; pass < screenPasses; pass += 1) {
         {
           const {
@@ -216,7 +219,7 @@ export async function runScrollBench(
             problems: pageProblems,
           } = await openPage(browser, cpu);
           const selector = await screen.open(page, base);
-          const result = await scroll(page, selector);
+          const result = await scroll(page, selector, longest);
           const rows = await screen.countRows(page);
           shape = {
             rows,
@@ -238,7 +241,7 @@ export async function runScrollBench(
             height: shape.height,
             flat: screen.flat,
           });
-          const result = await scroll(page, selector);
+          const result = await scroll(page, selector, longest);
           frames.reference.push(...result.frames);
           problems.push(...pageProblems);
           await context.close();
@@ -325,7 +328,7 @@ async function timeOpening(browser, cpu, address, waitFor, activeLessonId) {
     await page.waitForFunction(
       names => names.every(name => window.__pathMarks?.[name] > 0),
       waitFor,
-      { timeout: 120000 },
+      { timeout: 300000 },
     );
     const marks = await page.evaluate(() => window.__pathMarks);
     if (problems.length > 0) {

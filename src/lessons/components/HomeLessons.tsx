@@ -1,6 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
+  Dimensions,
   StyleSheet,
+  View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -14,11 +24,20 @@ import { VorbeloLoading } from 'src/ui/components/VorbeloLoading';
 import { palette } from 'src/ui/theme';
 
 import {
+  ACTIVE_ROW_MARGIN,
+  CHAPTER_GAP,
+  CHAPTER_HEADER_HEIGHT,
   CHAPTERS_PER_STEP,
+  chapterTops,
+  estimateChapterHeight,
   LOAD_MORE_DELAY_MS,
   LOAD_MORE_DISTANCE,
+  mountedChapters,
   nearListEnd,
+  rowOffsetInChapter,
+  sameRange,
   scrollTargetFor,
+  type ChapterRange,
 } from '../homePath';
 import { useLessonsStore } from '../stores/useLessonsStore';
 import type { Chapter, LevelLessons } from '../types';
@@ -27,6 +46,9 @@ import { HomeLessonHeader } from './HomeLessonHeader';
 import { LevelSelector } from './LevelSelector';
 
 const NO_CHAPTERS: Chapter[] = [];
+// Where the chapters start in the list until their column is measured: the
+// level selector's button and margins.
+const CHAPTERS_TOP = 80;
 
 export type HomeLessonsProps = {
   lessonsData?: LevelLessons;
@@ -35,7 +57,13 @@ export type HomeLessonsProps = {
   onRetry?: () => void;
 };
 
-/** The home path: the level selector, then the chapters, two per step. */
+/**
+ * The home path: the level selector, then the chapters, two per step. Only
+ * the shown chapters within a screen or so of the view are mounted (those
+ * farther off stand as empty blocks of their height), so that a learner far
+ * along does not wait for every chapter above the active one; the path opens
+ * at the active chapter.
+ */
 export function HomeLessons({
   lessonsData,
   failed,
@@ -71,11 +99,87 @@ export function HomeLessons({
   }, [count, chapters.length]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const onActiveLayout = useCallback((offset: number) => {
+    const target = scrollTargetFor(offset, scrollOffset.current);
+    if (target !== undefined) {
+      scrollViewRef.current?.scrollTo({ y: target, animated: true });
+    }
+  }, []);
+
+  const shownChapters = chapters.slice(0, Math.max(count, activeIndex + 1));
+  const chaptersTop = useRef(CHAPTERS_TOP);
+  const measured = useRef(new Map<number, number>());
+  const headerHeight = useRef(CHAPTER_HEADER_HEIGHT);
+  const viewHeight = useRef(Dimensions.get('window').height);
+  const heightOf = (chapter: Chapter) =>
+    measured.current.get(chapter.id) ??
+    estimateChapterHeight(chapter.lessons.length, headerHeight.current);
+
+  const [mounted, setMounted] = useState<ChapterRange | null>(null);
+  const mountedRef = useRef(mounted);
+  mountedRef.current = mounted;
+  const shownRef = useRef(shownChapters);
+  shownRef.current = shownChapters;
+
+  /** The chapters to mount for the view from `offset`. */
+  const rangeAt = (offset: number, keep: ChapterRange | null) => {
+    const shownNow = shownRef.current;
+    const heights = shownNow.map(heightOf);
+    return mountedChapters(
+      chapterTops(heights, chaptersTop.current),
+      heights,
+      offset,
+      viewHeight.current,
+      keep,
+    );
+  };
+
+  // A new lesson list opens at the active lesson's row (where the list is
+  // about to scroll to), or at the top.
+  const [openedFor, setOpenedFor] = useState<Chapter[] | null>(null);
+  if (openedFor !== chapters && shownChapters.length > 0) {
+    setOpenedFor(chapters);
+    let offset = 0;
+    if (activeIndex >= 0) {
+      const heights = shownChapters.map(heightOf);
+      const rowIndex = Math.max(
+        0,
+        shownChapters[activeIndex].lessons.findIndex(
+          lesson => lesson.id === activeLessonId,
+        ),
+      );
+      offset =
+        chapterTops(heights, chaptersTop.current)[activeIndex] +
+        rowOffsetInChapter(rowIndex, headerHeight.current) -
+        ACTIVE_ROW_MARGIN;
+    }
+    setMounted(rangeAt(Math.max(0, offset), null));
+  }
+
+  // Chapters that come into reach mount in a transition: React spreads
+  // their drawing over frames and the scroll goes on meanwhile.
+  const refreshMounted = useCallback(() => {
+    const next = rangeAt(scrollOffset.current, mountedRef.current);
+    if (!sameRange(next, mountedRef.current)) {
+      mountedRef.current = next;
+      startTransition(() => setMounted(next));
+    }
+    // rangeAt reads only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useLayoutEffect(() => {
+    if (openedFor === chapters) {
+      refreshMounted();
+    }
+  }, [count, activeIndex, chapters, openedFor, refreshMounted]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } =
         event.nativeEvent;
       scrollOffset.current = contentOffset.y;
+      viewHeight.current = layoutMeasurement.height;
+      refreshMounted();
       if (loading.current) {
         return;
       }
@@ -100,40 +204,72 @@ export function HomeLessons({
         }, LOAD_MORE_DELAY_MS);
       }
     },
-    [],
+    [refreshMounted],
   );
 
-  const onActiveLayout = useCallback((offset: number) => {
-    const target = scrollTargetFor(offset, scrollOffset.current);
-    if (target !== undefined) {
-      scrollViewRef.current?.scrollTo({ y: target, animated: true });
-    }
+  const onChapterLayout = useCallback(
+    (chapter: Chapter, event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      measured.current.set(chapter.id, height);
+      if (headerHeight.current === CHAPTER_HEADER_HEIGHT) {
+        headerHeight.current =
+          height - estimateChapterHeight(chapter.lessons.length, 0);
+      }
+    },
+    [],
+  );
+  const onChaptersLayout = useCallback((event: LayoutChangeEvent) => {
+    chaptersTop.current = event.nativeEvent.layout.y;
   }, []);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewHeight.current = event.nativeEvent.layout.height;
+      refreshMounted();
+    },
+    [refreshMounted],
+  );
 
   const items: React.ReactNode[] = [];
-  for (const chapter of chapters.slice(0, Math.max(count, activeIndex + 1))) {
+  shownChapters.forEach((chapter, index) => {
+    const key = `chapter-${chapter.id}`;
+    if (!mounted || index < mounted.first || index > mounted.last) {
+      items.push(
+        <View
+          key={key}
+          testID={`path-${key}`}
+          style={{ height: heightOf(chapter) }}
+        />,
+      );
+      return;
+    }
     items.push(
-      <HomeLessonHeader
-        key={`header-${chapter.id}`}
-        title={chapter.title}
-        description={chapter.description}
-      />,
-      <ChapterLessons
-        key={`chapter-${chapter.id}`}
-        lessons={chapter.lessons}
-        extraLesson={chapter.extraLesson}
-        activeLessonId={activeLessonId}
-        onActiveLayout={onActiveLayout}
-        scrollViewRef={scrollViewRef}
-      />,
+      <View
+        key={key}
+        testID={`path-${key}`}
+        style={styles.chapter}
+        onLayout={event => onChapterLayout(chapter, event)}
+      >
+        <HomeLessonHeader
+          title={chapter.title}
+          description={chapter.description}
+        />
+        <ChapterLessons
+          lessons={chapter.lessons}
+          extraLesson={chapter.extraLesson}
+          activeLessonId={activeLessonId}
+          onActiveLayout={onActiveLayout}
+          scrollViewRef={scrollViewRef}
+        />
+      </View>,
     );
-  }
+  });
 
   return (
     <Content
       ref={scrollViewRef}
       testID="home-lessons"
       onScroll={onScroll}
+      onLayout={onListLayout}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
     >
@@ -151,7 +287,11 @@ export function HomeLessons({
           </Button>
         </Stack>
       ) : null}
-      <Stack paddingHorizontal={16} gap={40}>
+      <Stack
+        paddingHorizontal={16}
+        gap={CHAPTER_GAP}
+        onLayout={onChaptersLayout}
+      >
         {items}
         {loadingMore ? (
           <Stack key="loading-more" height={80}>
@@ -165,4 +305,5 @@ export function HomeLessons({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
+  chapter: { gap: CHAPTER_GAP },
 });

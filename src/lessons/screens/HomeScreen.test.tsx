@@ -73,8 +73,11 @@ function chapterWith(lessonCount: number, extra: boolean): WireChapter {
   return { ...chapter, lessons: [...path, ...extras] };
 }
 
-const chapterTitles = () =>
-  screen.queryAllByText(/^فصل \d+ از سطح متوسط$/).length;
+/** Chapters the learner can scroll to, mounted or standing in as a block. */
+const shownChapters = () =>
+  screen.queryAllByTestId(/^path-chapter-\d+$/).length;
+const chapterTitle = (chapter: number) =>
+  screen.queryByText(`فصل ${chapter} از سطح متوسط`);
 
 async function openHome(levelId = 1) {
   useVorbeloStore.getState().setCurrentLevel(level(levelId));
@@ -127,12 +130,12 @@ describe('the home path, chapter by chapter', () => {
       chapters: freshIntermediate(1).chapters,
     });
     await openHome(3);
-    expect(chapterTitles()).toBe(1);
+    expect(shownChapters()).toBe(1);
     jest.useFakeTimers();
     act(() => scrollTo(2400));
     expect(screen.queryByTestId('vorbelo-loading')).toBeNull();
     act(() => jest.advanceTimersByTime(800));
-    expect(chapterTitles()).toBe(1);
+    expect(shownChapters()).toBe(1);
   });
 
   it('draws down to the active lesson’s chapter at once', async () => {
@@ -144,13 +147,14 @@ describe('the home path, chapter by chapter', () => {
     await waitFor(() =>
       expect(useLessonsStore.getState().activeLesson?.chapterId).toBe(305),
     );
-    expect(chapterTitles()).toBe(5);
+    expect(shownChapters()).toBe(5);
+    expect(chapterTitle(5)).toBeTruthy();
   });
 
   it('adds two chapters per step, 800 ms after a scroll near the end', async () => {
     serveLevel(freshIntermediate(5));
     await openHome(3);
-    expect(chapterTitles()).toBe(2);
+    expect(shownChapters()).toBe(2);
     jest.useFakeTimers();
 
     act(() => scrollTo(1999));
@@ -159,14 +163,14 @@ describe('the home path, chapter by chapter', () => {
     expect(screen.getByTestId('vorbelo-loading')).toBeTruthy();
     act(() => scrollTo(2100));
     act(() => jest.advanceTimersByTime(799));
-    expect(chapterTitles()).toBe(2);
+    expect(shownChapters()).toBe(2);
     act(() => jest.advanceTimersByTime(1));
-    expect(chapterTitles()).toBe(4);
+    expect(shownChapters()).toBe(4);
     expect(screen.queryByTestId('vorbelo-loading')).toBeNull();
 
     act(() => scrollTo(2000));
     act(() => jest.advanceTimersByTime(800));
-    expect(chapterTitles()).toBe(5);
+    expect(shownChapters()).toBe(5);
     act(() => scrollTo(2000));
     expect(screen.queryByTestId('vorbelo-loading')).toBeNull();
   });
