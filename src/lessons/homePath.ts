@@ -111,7 +111,7 @@ export const KEEP_MOUNTED_SCREENS = 3;
 
 /**
  * The chapters to keep mounted for a view of the list from `offset`, `height`
- * high: those within a screen of it, and those already mounted that are
+ * high: those within `aheadScreens` screens of it, and those already mounted that are
  * within three screens, so that a scroll to and fro does not mount and
  * unmount the same chapter over and over.
  */
@@ -121,12 +121,13 @@ export function mountedChapters(
   offset: number,
   height: number,
   mounted: ChapterRange | null,
+  aheadScreens: number = MOUNT_AHEAD_SCREENS,
 ): ChapterRange | null {
   const near = chaptersWithin(
     tops,
     heights,
-    offset - MOUNT_AHEAD_SCREENS * height,
-    offset + height + MOUNT_AHEAD_SCREENS * height,
+    offset - aheadScreens * height,
+    offset + height + aheadScreens * height,
   );
   if (!mounted) {
     return near;

@@ -24,7 +24,6 @@ import { VorbeloLoading } from 'src/ui/components/VorbeloLoading';
 import { palette } from 'src/ui/theme';
 
 import {
-  ACTIVE_ROW_MARGIN,
   CHAPTER_GAP,
   CHAPTER_HEADER_HEIGHT,
   CHAPTERS_PER_STEP,
@@ -49,6 +48,9 @@ const NO_CHAPTERS: Chapter[] = [];
 // Where the chapters start in the list until their column is measured: the
 // level selector's button and margins.
 const CHAPTERS_TOP = 80;
+// How long the opening place holds against scroll events that are not yet
+// there: the animated scroll to the active row takes less.
+const ANCHOR_HOLD_MS = 1000;
 
 export type HomeLessonsProps = {
   lessonsData?: LevelLessons;
@@ -122,7 +124,11 @@ export function HomeLessons({
   shownRef.current = shownChapters;
 
   /** The chapters to mount for the view from `offset`. */
-  const rangeAt = (offset: number, keep: ChapterRange | null) => {
+  const rangeAt = (
+    offset: number,
+    keep: ChapterRange | null,
+    aheadScreens?: number,
+  ) => {
     const shownNow = shownRef.current;
     const heights = shownNow.map(heightOf);
     return mountedChapters(
@@ -131,15 +137,28 @@ export function HomeLessons({
       offset,
       viewHeight.current,
       keep,
+      aheadScreens,
     );
   };
 
-  // A new lesson list opens at the active lesson's row (where the list is
-  // about to scroll to), or at the top.
-  const [openedFor, setOpenedFor] = useState<Chapter[] | null>(null);
-  if (openedFor !== chapters && shownChapters.length > 0) {
-    setOpenedFor(chapters);
-    let offset = 0;
+  // A new lesson list, or a new active chapter, opens where the list is
+  // about to stand: at the active lesson's row when the list scrolls to it
+  // (see onActiveLayout), else where it stands now.
+  const laidOut = useRef(false);
+  // Where the list opened, until it has scrolled there (or the learner has
+  // scrolled on): the chapters mounted follow it, not the offset the list
+  // stands at before it scrolls.
+  const anchor = useRef<{ offset: number; since: number } | null>(null);
+  const [openedFor, setOpenedFor] = useState<{
+    chapters: Chapter[];
+    activeIndex: number;
+  } | null>(null);
+  if (
+    shownChapters.length > 0 &&
+    (openedFor?.chapters !== chapters || openedFor.activeIndex !== activeIndex)
+  ) {
+    setOpenedFor({ chapters, activeIndex });
+    let offset = scrollOffset.current;
     if (activeIndex >= 0) {
       const heights = shownChapters.map(heightOf);
       const rowIndex = Math.max(
@@ -148,18 +167,31 @@ export function HomeLessons({
           lesson => lesson.id === activeLessonId,
         ),
       );
-      offset =
+      const rowTop =
         chapterTops(heights, chaptersTop.current)[activeIndex] +
-        rowOffsetInChapter(rowIndex, headerHeight.current) -
-        ACTIVE_ROW_MARGIN;
+        rowOffsetInChapter(rowIndex, headerHeight.current);
+      offset = scrollTargetFor(rowTop, 0) ?? offset;
     }
-    setMounted(rangeAt(Math.max(0, offset), null));
+    // The screen's first draw mounts only what the view opens on; the
+    // chapters a screen away follow in a transition once the list has laid
+    // out.
+    anchor.current = { offset, since: Date.now() };
+    setMounted(
+      rangeAt(
+        offset,
+        openedFor?.chapters === chapters ? mounted : null,
+        laidOut.current ? undefined : 0,
+      ),
+    );
   }
 
   // Chapters that come into reach mount in a transition: React spreads
   // their drawing over frames and the scroll goes on meanwhile.
   const refreshMounted = useCallback(() => {
-    const next = rangeAt(scrollOffset.current, mountedRef.current);
+    const next = rangeAt(
+      anchor.current?.offset ?? scrollOffset.current,
+      mountedRef.current,
+    );
     if (!sameRange(next, mountedRef.current)) {
       mountedRef.current = next;
       startTransition(() => setMounted(next));
@@ -167,11 +199,14 @@ export function HomeLessons({
     // rangeAt reads only refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A step's new chapters mount when in reach.
+  const stepped = useRef(false);
   useLayoutEffect(() => {
-    if (openedFor === chapters) {
+    if (stepped.current) {
+      stepped.current = false;
       refreshMounted();
     }
-  }, [count, activeIndex, chapters, openedFor, refreshMounted]);
+  }, [count, refreshMounted]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -179,6 +214,14 @@ export function HomeLessons({
         event.nativeEvent;
       scrollOffset.current = contentOffset.y;
       viewHeight.current = layoutMeasurement.height;
+      if (
+        anchor.current &&
+        (Math.abs(contentOffset.y - anchor.current.offset) <
+          layoutMeasurement.height ||
+          Date.now() - anchor.current.since > ANCHOR_HOLD_MS)
+      ) {
+        anchor.current = null;
+      }
       refreshMounted();
       if (loading.current) {
         return;
@@ -196,6 +239,7 @@ export function HomeLessons({
         loading.current = true;
         setLoadingMore(true);
         timer.current = setTimeout(() => {
+          stepped.current = true;
           setCount(last =>
             Math.min(last + CHAPTERS_PER_STEP, shown.current.total),
           );
@@ -223,6 +267,7 @@ export function HomeLessons({
   }, []);
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      laidOut.current = true;
       viewHeight.current = event.nativeEvent.layout.height;
       refreshMounted();
     },

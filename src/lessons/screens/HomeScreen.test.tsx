@@ -87,6 +87,10 @@ async function openHome(levelId = 1) {
     () => expect(screen.queryByTestId('vorbelo-loading') === null).toBe(true),
     { timeout: 8000 },
   );
+  // The list lays out as on a phone: the chapters a screen away mount.
+  fireEvent(screen.getByTestId('home-lessons'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+  });
   return view;
 }
 
@@ -215,10 +219,11 @@ describe('a chapter’s rows', () => {
       top: 95,
       justifyContent: 'flex-start',
     });
+    // 70 in from the row's start: the left, mirrored with the row.
     expect(
       StyleSheet.flatten(
-        within(extra).getByTestId('path-extra-offset').props.style,
-      ).width,
+        within(extra).getByTestId('path-extra-node').props.style,
+      ).marginStart,
     ).toBe(70);
     let parent = extra.parent;
     while (parent && parent !== secondRow) {
