@@ -51,6 +51,8 @@ const CHAPTERS_TOP = 80;
 // How long the opening place holds against scroll events that are not yet
 // there: the animated scroll to the active row takes less.
 const ANCHOR_HOLD_MS = 1000;
+// Farther than this many screens, the list jumps to the active row.
+const FAR_SCROLL_SCREENS = 3;
 
 export type HomeLessonsProps = {
   lessonsData?: LevelLessons;
@@ -100,13 +102,6 @@ export function HomeLessons({
     shown.current = { count, total: chapters.length };
   }, [count, chapters.length]);
   useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onActiveLayout = useCallback((offset: number) => {
-    const target = scrollTargetFor(offset, scrollOffset.current);
-    if (target !== undefined) {
-      scrollViewRef.current?.scrollTo({ y: target, animated: true });
-    }
-  }, []);
 
   const shownChapters = chapters.slice(0, Math.max(count, activeIndex + 1));
   const chaptersTop = useRef(CHAPTERS_TOP);
@@ -250,6 +245,18 @@ export function HomeLessons({
     },
     [refreshMounted],
   );
+
+  const onActiveLayout = useCallback((offset: number) => {
+    const target = scrollTargetFor(offset, scrollOffset.current);
+    if (target !== undefined) {
+      // A learner far along opens there at once: a scroll over dozens of
+      // chapters would only show a blur of them, and draw them on the way.
+      const far =
+        Math.abs(target - scrollOffset.current) >
+        FAR_SCROLL_SCREENS * viewHeight.current;
+      scrollViewRef.current?.scrollTo({ y: target, animated: !far });
+    }
+  }, []);
 
   const onChapterLayout = useCallback(
     (chapter: Chapter, event: LayoutChangeEvent) => {

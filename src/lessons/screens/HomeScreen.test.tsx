@@ -277,6 +277,8 @@ describe('the active lesson scrolled into view', () => {
     [150, 0, undefined],
     [620, 0, 420],
     [620, 300, 720],
+    // More than three screens of 700 down: the list jumps there.
+    [2620, 0, 2420],
   ])(
     'a row %i below the list top after a %i scroll',
     async (rowTop, scrolled, target) => {
@@ -284,7 +286,10 @@ describe('the active lesson scrolled into view', () => {
       if (target === undefined) {
         expect(scrolledTo).not.toHaveBeenCalled();
       } else {
-        expect(scrolledTo).toHaveBeenCalledWith({ y: target, animated: true });
+        expect(scrolledTo).toHaveBeenCalledWith({
+          y: target,
+          animated: target < 3 * 700,
+        });
       }
     },
   );
