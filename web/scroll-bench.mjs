@@ -113,50 +113,59 @@ async function openPage(browser, cpu) {
   return opened;
 }
 
-/** The home path of the twenty-chapter level, opened through its selector. */
-async function openHomePath(page, base) {
+/**
+ * The home path of the twenty-chapter level, opened through its selector;
+ * `slower` stretches the waits for a slowed CPU.
+ */
+async function openHomePath(page, base, slower = 1) {
   await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
-  await waitForPersianText(page);
+  await waitForPersianText(page, 20000 * slower);
   await page
     .getByRole('button', { name: /^انتخاب سطح: / })
-    .click({ timeout: 20000 });
+    .click({ timeout: 20000 * slower });
   await page.getByText('متوسط', { exact: true }).last().click();
   await page
     .getByText('فصل 1 از سطح متوسط', { exact: true })
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: 20000 * slower });
   return testId('home-lessons');
 }
 
-async function openBoard(page, base) {
+async function openBoard(page, base, slower = 1) {
   await page.goto(`${base}?learner=finished&league=bigBoard`, {
     waitUntil: 'load',
   });
-  await waitForPersianText(page);
-  await page.getByRole('tab', { name: 'لیگ' }).click({ timeout: 20000 });
-  await page.locator(testId('league-row-50')).waitFor({ timeout: 20000 });
+  await waitForPersianText(page, 20000 * slower);
+  await page
+    .getByRole('tab', { name: 'لیگ' })
+    .click({ timeout: 20000 * slower });
+  await page
+    .locator(testId('league-row-50'))
+    .waitFor({ timeout: 20000 * slower });
   return testId('league-board');
 }
 
-async function openReference(page, base, { rows, height, flat }) {
+async function openReference(page, base, { rows, height, flat, slower = 1 }) {
   const query = new URLSearchParams({
     rows: String(rows),
     height: String(height),
     ...(flat ? { list: 'flat' } : {}),
   });
   await page.goto(`${base}checks/scroll.html?${query}`, { waitUntil: 'load' });
-  await page.locator(testId('reference-list')).waitFor({ timeout: 20000 });
+  await page
+    .locator(testId('reference-list'))
+    .waitFor({ timeout: 20000 * slower });
   return testId('reference-list');
 }
 
 /** The far-along learner's level 3: two hundred chapters, the 191st active. */
-async function openLongHomePath(page, base) {
+async function openLongHomePath(page, base, slower = 1) {
   await page.goto(`${base}?learner=finished&course=farAlong`, {
     waitUntil: 'load',
   });
-  await waitForPersianText(page);
+  await waitForPersianText(page, 20000 * slower);
   await page
     .getByText('فصل 191 از سطح متوسط', { exact: true })
-    .waitFor({ timeout: 60000 });
+    .waitFor({ timeout: 60000 * slower });
   return testId('home-lessons');
 }
 
@@ -218,7 +227,7 @@ export async function runScrollBench(
             page,
             problems: pageProblems,
           } = await openPage(browser, cpu);
-          const selector = await screen.open(page, base);
+          const selector = await screen.open(page, base, cpu);
           const result = await scroll(page, selector, longest);
           const rows = await screen.countRows(page);
           shape = {
@@ -240,6 +249,7 @@ export async function runScrollBench(
             rows: shape.rows,
             height: shape.height,
             flat: screen.flat,
+            slower: cpu,
           });
           const result = await scroll(page, selector, longest);
           frames.reference.push(...result.frames);
