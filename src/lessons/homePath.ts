@@ -148,10 +148,14 @@ export function mountedChapters(
     const last = Math.min(far.last, mounted.last);
     return first <= last ? { first, last } : null;
   }
-  const first = Math.max(far.first, Math.min(mounted.first, near.first));
-  const last = Math.min(far.last, Math.max(mounted.last, near.last));
   // Kept chapters must join the near ones: the run has no hole.
-  return first <= near.first && last >= near.last ? { first, last } : near;
+  if (mounted.last < near.first - 1 || mounted.first > near.last + 1) {
+    return near;
+  }
+  return {
+    first: Math.max(far.first, Math.min(mounted.first, near.first)),
+    last: Math.min(far.last, Math.max(mounted.last, near.last)),
+  };
 }
 
 export function sameRange(

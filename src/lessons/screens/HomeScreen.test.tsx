@@ -18,7 +18,11 @@ import { levelsWire } from 'fixtures/backend/data/home';
 import { recordFinishedLesson } from 'fixtures/backend/learnerState';
 import { server } from 'fixtures/backend/node';
 import { apiUrl } from 'fixtures/backend/respond';
-import { failEndpoint, healEndpoint } from 'fixtures/backend/scenario';
+import {
+  failEndpoint,
+  healEndpoint,
+  setScenario,
+} from 'fixtures/backend/scenario';
 import { authStore, setHeader } from 'src/core/http';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
 import 'src/ui/sheets/registerSheets';
@@ -154,6 +158,31 @@ describe('the home path, chapter by chapter', () => {
     expect(shownChapters()).toBe(5);
     expect(chapterTitle(5)).toBeTruthy();
   });
+
+  it.each([
+    ['the last of 20', 'lastChapter' as const, 20],
+    ['191 of 200', 'farAlong' as const, 191],
+  ])(
+    'shows a learner in chapter %s every chapter down to it, mounting only those near it',
+    async (_, course, active) => {
+      setScenario({ course });
+      await openHome(3);
+      await waitFor(() =>
+        expect(useLessonsStore.getState().activeLesson?.chapterId).toBe(
+          300 + active,
+        ),
+      );
+      expect(shownChapters()).toBe(active);
+      expect(chapterTitle(active)).toBeTruthy();
+      expect(chapterTitle(1)).toBeNull();
+      const mounted = screen.queryAllByText(/^فصل \d+ از سطح متوسط$/);
+      expect(mounted.length).toBeLessThanOrEqual(4);
+      // The blocks in their place stand as high as the chapters would.
+      expect(
+        StyleSheet.flatten(screen.getByTestId('path-chapter-301').props.style),
+      ).toEqual({ height: 92 + 40 + 10 * 107 + 104 });
+    },
+  );
 
   it('adds two chapters per step, 800 ms after a scroll near the end', async () => {
     serveLevel(freshIntermediate(5));
