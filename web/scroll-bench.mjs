@@ -114,8 +114,9 @@ async function openPage(browser, cpu) {
 }
 
 /**
- * The home path of the twenty-chapter level, opened through its selector;
- * `slower` stretches the waits for a slowed CPU.
+ * The home path of the twenty-chapter level, opened through its selector at
+ * its active chapter, the third; `slower` stretches the waits for a slowed
+ * CPU.
  */
 async function openHomePath(page, base, slower = 1) {
   await page.goto(`${base}?learner=finished`, { waitUntil: 'load' });
@@ -125,7 +126,7 @@ async function openHomePath(page, base, slower = 1) {
     .click({ timeout: 20000 * slower });
   await page.getByText('متوسط', { exact: true }).last().click();
   await page
-    .getByText('فصل 1 از سطح متوسط', { exact: true })
+    .getByText('فصل 3 از سطح متوسط', { exact: true })
     .waitFor({ timeout: 20000 * slower });
   return testId('home-lessons');
 }
