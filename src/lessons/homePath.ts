@@ -38,23 +38,7 @@ export const THIRD_ROW_MARGIN = 104;
 /** A chapter card's height on the preview, until one has been measured. */
 export const CHAPTER_HEADER_HEIGHT = 92;
 
-/**
- * A chapter's height before it is measured: its card, the gap, and its rows
- * (each as high as its node, the third with its top margin).
- */
-export function estimateChapterHeight(
-  lessonCount: number,
-  headerHeight: number = CHAPTER_HEADER_HEIGHT,
-): number {
-  return (
-    headerHeight +
-    CHAPTER_GAP +
-    lessonCount * PATH_ROW_HEIGHT +
-    (lessonCount > 2 ? THIRD_ROW_MARGIN : 0)
-  );
-}
-
-/** Where the rows of a chapter's lesson `index` start, below its card. */
+/** Where the row of a chapter's lesson `index` starts, below its top. */
 export function rowOffsetInChapter(
   index: number,
   headerHeight: number = CHAPTER_HEADER_HEIGHT,
@@ -65,6 +49,17 @@ export function rowOffsetInChapter(
     index * PATH_ROW_HEIGHT +
     (index >= 2 ? THIRD_ROW_MARGIN : 0)
   );
+}
+
+/**
+ * A chapter's height before it is measured: its card, the gap, and its rows
+ * (each as high as its node, the third with its top margin).
+ */
+export function estimateChapterHeight(
+  lessonCount: number,
+  headerHeight: number = CHAPTER_HEADER_HEIGHT,
+): number {
+  return rowOffsetInChapter(lessonCount - 1, headerHeight) + PATH_ROW_HEIGHT;
 }
 
 /** The tops of chapters of the given heights, the first at `top`. */

@@ -20,6 +20,14 @@ function layOut(width: number, height: number) {
   });
 }
 
+/** The dashes of the home path's lines. */
+const PATH_DASHES = {
+  dashGap: 5,
+  dashLength: 4,
+  dashThickness: 1.5,
+  dashColor: '#FFD3B2',
+};
+
 const strokeOf = () => {
   const line = screen.getByTestId('dash-line');
   return { svg: line.props, line: screen.UNSAFE_getByType(Line).props };
@@ -27,15 +35,7 @@ const strokeOf = () => {
 
 describe('Dash', () => {
   it('fills a 100 wide row with 12 dashes of gap 5 and length 4, drawn as one picture', () => {
-    render(
-      <Dash
-        testID="dashed"
-        dashGap={5}
-        dashLength={4}
-        dashThickness={1.5}
-        dashColor="#FFD3B2"
-      />,
-    );
+    render(<Dash testID="dashed" {...PATH_DASHES} />);
     expect(screen.queryByTestId('dash-line')).toBeNull();
     layOut(100, 1);
     const { svg, line } = strokeOf();
@@ -71,14 +71,7 @@ describe('Dash', () => {
 
   it('draws a view per dash, with the shared style, when every dash takes an extra style', () => {
     render(
-      <Dash
-        testID="dashed"
-        dashGap={5}
-        dashLength={4}
-        dashThickness={1.5}
-        dashColor="#FFD3B2"
-        dashStyle={{ borderRadius: 1 }}
-      />,
+      <Dash testID="dashed" {...PATH_DASHES} dashStyle={{ borderRadius: 1 }} />,
     );
     layOut(100, 1);
     const dashes = screen.getAllByTestId('dash');
@@ -95,15 +88,9 @@ describe('Dash', () => {
   });
 
   it('shares one style among dashes of one kind', () => {
-    const input = {
-      dashGap: 5,
-      dashLength: 4,
-      dashThickness: 1.5,
-      dashColor: '#FFD3B2',
-    };
-    expect(getDashStyle(input)).toBe(getDashStyle({ ...input }));
-    expect(getDashStyle(input)).not.toBe(
-      getDashStyle({ ...input, style: { flexDirection: 'column' } }),
+    expect(getDashStyle(PATH_DASHES)).toBe(getDashStyle({ ...PATH_DASHES }));
+    expect(getDashStyle(PATH_DASHES)).not.toBe(
+      getDashStyle({ ...PATH_DASHES, style: { flexDirection: 'column' } }),
     );
   });
 
