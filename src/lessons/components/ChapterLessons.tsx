@@ -39,21 +39,25 @@ const NODE_PROPS: Record<PathSide, StackProps> = {
 };
 
 /**
- * An absolute holder of a piece on one side of the row. The side, and the
- * piece's `sideMargin`, are laid out by the row's direction, so a
- * right-to-left layout mirrors them with the nodes.
+ * An absolute piece held `offset` in from one side. The side is laid out by
+ * the row's direction, so a right-to-left layout mirrors it with the nodes.
  */
 function SideHolder({
   side,
+  offset,
   style,
   testID,
   children,
 }: {
   side: PathSide;
+  offset: number;
   style: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
 }) {
+  const gap = (
+    <View testID={testID && `${testID}-offset`} style={{ width: offset }} />
+  );
   return (
     <View
       testID={testID}
@@ -64,14 +68,11 @@ function SideHolder({
         style,
       ]}
     >
+      {side === 'start' ? gap : null}
       {children}
+      {side === 'end' ? gap : null}
     </View>
   );
-}
-
-/** The margin that holds a piece `offset` in from its side. */
-function sideMargin(side: PathSide, offset: number): ViewStyle {
-  return side === 'start' ? { marginStart: offset } : { marginEnd: offset };
 }
 
 type ChapterRowProps = {
@@ -143,12 +144,15 @@ const ChapterRow = memo(function ChapterRowView({
         />
       </View>
       {layout.arc ? (
-        <SideHolder side={layout.arc.side} style={styles.arcHolder}>
+        <SideHolder
+          side={layout.arc.side}
+          offset={layout.arc.offset}
+          style={styles.arcHolder}
+        >
           <View
             testID="path-arc"
             style={[
               styles.arc,
-              sideMargin(layout.arc.side, layout.arc.offset),
               {
                 width: layout.arc.diameter,
                 height: layout.arc.diameter,
@@ -161,13 +165,13 @@ const ChapterRow = memo(function ChapterRowView({
       ) : null}
       <SideHolder
         side={layout.mask.side}
+        offset={layout.mask.offset}
         style={[styles.maskHolder, { top: layout.mask.top }]}
       >
         <View
           testID="path-mask"
           style={[
             styles.mask,
-            sideMargin(layout.mask.side, layout.mask.offset),
             { width: layout.mask.width, height: layout.mask.height },
           ]}
         />
@@ -179,11 +183,13 @@ const ChapterRow = memo(function ChapterRowView({
         stackProps={NODE_PROPS[layout.nodeSide]}
       />
       {index === 1 && extraLesson ? (
-        <SideHolder testID="path-extra" side="start" style={styles.extra}>
-          <View
-            testID="path-extra-node"
-            style={[styles.extraNode, sideMargin('start', 70)]}
-          >
+        <SideHolder
+          testID="path-extra"
+          side="start"
+          offset={70}
+          style={styles.extra}
+        >
+          <View style={styles.extraNode}>
             <LessonItem
               data={extraLesson}
               variant={LessonVariant.EXTRA}

@@ -248,11 +248,10 @@ describe('a chapter’s rows', () => {
       top: 95,
       justifyContent: 'flex-start',
     });
-    // 70 in from the row's start: the left, mirrored with the row.
     expect(
       StyleSheet.flatten(
-        within(extra).getByTestId('path-extra-node').props.style,
-      ).marginStart,
+        within(extra).getByTestId('path-extra-offset').props.style,
+      ).width,
     ).toBe(70);
     let parent = extra.parent;
     while (parent && parent !== secondRow) {
