@@ -1,8 +1,11 @@
 // Every benchmark in one run, each screen beside its plain reference:
 //   npm run bench [-- --quick] [-- --no-build] [-- --only=renders|scroll]
+//                 [-- --cpu=N]
 // 1. the render-count tests (*.renders.test.tsx), which must pass;
 // 2. the render benchmarks (*.perf.test.tsx) under Reassure;
-// 3. the scroll benchmark in chromium (web/scroll-bench.mjs).
+// 3. the scroll benchmark and the home path's start-up in chromium
+//    (web/scroll-bench.mjs), at the CPU's own speed and slowed 4× (a
+//    mid-range phone); --cpu=N runs them at N× only, --quick at 1× only.
 // Prints one table and writes it to artifacts/bench.json. It fails when a
 // benchmark or a render-count test breaks, never on a time.
 import { spawnSync } from 'node:child_process';
@@ -18,6 +21,12 @@ const args = process.argv.slice(2);
 const quick = args.includes('--quick');
 const noBuild = args.includes('--no-build');
 const only = args.find(arg => arg.startsWith('--only='))?.slice(7);
+const cpuArg = args.find(arg => arg.startsWith('--cpu='))?.slice(6);
+if (cpuArg !== undefined && !(Number(cpuArg) >= 1)) {
+  console.error(`--cpu must be a number of 1 or more, not "${cpuArg}"`);
+  process.exit(2);
+}
+const cpus = cpuArg !== undefined ? [Number(cpuArg)] : quick ? [1] : [1, 4];
 const runs = quick ? 3 : 10;
 const rounds = quick ? 1 : 3;
 const passes = quick ? 1 : 3;
@@ -34,6 +43,9 @@ const RENDER_LIMITS = {
   lesson: { step: 2.0 },
 };
 const SCROLL_LIMIT_POINTS = 5;
+// How much longer the path may take to open at a far-along learner's active
+// row than at one in chapter 3.
+const STARTUP_LIMIT_RATIO = 1.5;
 // A frame is over budget when it ends more than a millisecond past 16.7 ms:
 // the browser rounds frame times to 0.1 ms and its frame clock wanders by a
 // few tenths, so an idle page already shows frames of 16.8 ms.
@@ -94,14 +106,17 @@ function renderBenchmarks() {
     .map(line => JSON.parse(line));
 }
 
-async function scrollBenchmark() {
+async function browserBenchmarks() {
   log(
-    `\n--- scroll benchmark (chromium, ${passes} pass${passes > 1 ? 'es' : ''})`,
+    `\n--- scroll benchmark and start-up (chromium, CPU ${cpus.join('× and ')}×, ${passes} pass${passes > 1 ? 'es' : ''})`,
   );
   const { buildPreview, servePreview } = await import('../web/browser.mjs');
-  const { runScrollBench } = await import('../web/scroll-bench.mjs');
+  const { runScrollBench, runStartupBench } =
+    await import('../web/scroll-bench.mjs');
   const hasReferencePage = () =>
     fs.existsSync(path.join(rootDir, 'web/dist/checks/scroll.html'));
+  const scrolls = [];
+  const startups = [];
   try {
     if (!noBuild || !hasReferencePage()) {
       log('  building the preview');
@@ -109,14 +124,24 @@ async function scrollBenchmark() {
     }
     const server = await servePreview();
     try {
-      return await runScrollBench(server.url, { passes, log });
+      for (const cpu of cpus) {
+        scrolls.push(
+          ...(await runScrollBench(server.url, {
+            passes,
+            log,
+            cpu,
+            long: !quick,
+          })),
+        );
+        startups.push(await runStartupBench(server.url, { passes, log, cpu }));
+      }
     } finally {
       await server.close();
     }
   } catch (error) {
     failures.push(`scroll benchmark failed: ${error.stack ?? error}`);
-    return [];
   }
+  return { scrolls, startups };
 }
 
 function quantile(values, q) {
@@ -189,6 +214,7 @@ function scrollRows(results) {
     const points = screen.overBudget - reference.overBudget;
     return {
       benchmark: result.name,
+      cpu: result.cpu,
       rows: result.rows,
       rowHeight: result.height,
       contentHeight: result.contentHeight,
@@ -198,6 +224,28 @@ function scrollRows(results) {
       limitPoints: SCROLL_LIMIT_POINTS,
       withinLimit: points <= SCROLL_LIMIT_POINTS,
     };
+  });
+}
+
+function startupRows(results) {
+  return results.flatMap(result => {
+    const near = quantile(result.places[0].activeRow, 0.5);
+    const reference = summary(result.reference);
+    return result.places.map((place, index) => {
+      const activeRow = summary(place.activeRow);
+      const ratio = activeRow.median / near;
+      return {
+        benchmark: 'home path start-up',
+        place: place.name,
+        cpu: result.cpu,
+        firstRow: summary(place.firstRow),
+        activeRow,
+        reference,
+        ratioToChapter3: ratio,
+        limit: index === 0 ? null : STARTUP_LIMIT_RATIO,
+        withinLimit: index === 0 ? null : ratio <= STARTUP_LIMIT_RATIO,
+      };
+    });
   });
 }
 
@@ -218,7 +266,7 @@ function table(headers, lines) {
   ].join('\n');
 }
 
-function printTables(renders, scrolls) {
+function printTables(renders, scrolls, startups) {
   if (renders.length > 0) {
     log(
       '\nRender benchmarks: React profiler time in ms, median (25th–75th percentile)',
@@ -254,6 +302,7 @@ function printTables(renders, scrolls) {
       table(
         [
           'benchmark',
+          'cpu',
           'rows',
           'frames',
           'median',
@@ -263,6 +312,7 @@ function printTables(renders, scrolls) {
         ],
         scrolls.map(row => [
           row.benchmark,
+          `${row.cpu}×`,
           row.rows,
           `${row.screen.frames} | ${row.reference.frames}`,
           `${ms(row.screen.median)} | ${ms(row.reference.median)}`,
@@ -273,17 +323,47 @@ function printTables(renders, scrolls) {
       ),
     );
   }
+  if (startups.length > 0) {
+    log(
+      '\nHome path start-up: ms from the page load, median (25th–75th percentile)',
+    );
+    log(
+      table(
+        [
+          'active lesson in',
+          'cpu',
+          'first row',
+          'active row',
+          'reference first row',
+          'active row / chapter 3',
+        ],
+        startups.map(row => [
+          row.place,
+          `${row.cpu}×`,
+          spread(row.firstRow),
+          spread(row.activeRow),
+          spread(row.reference),
+          row.limit === null
+            ? '-'
+            : `${row.ratioToChapter3.toFixed(2)}${mark(row.withinLimit)} (limit ${row.limit})`,
+        ]),
+      ),
+    );
+  }
 }
 
 const started = Date.now();
 let renders = [];
 let scrolls = [];
+let startups = [];
 if (!only || only === 'renders') {
   renderCountTests();
   renders = renderRows(renderBenchmarks());
 }
 if (!only || only === 'scroll') {
-  scrolls = scrollRows(await scrollBenchmark());
+  const measured = await browserBenchmarks();
+  scrolls = scrollRows(measured.scrolls);
+  startups = startupRows(measured.startups);
 }
 
 fs.mkdirSync(path.dirname(outFile), { recursive: true });
@@ -295,10 +375,12 @@ fs.writeFileSync(
       quick,
       runs: runs * rounds,
       scrollPasses: passes,
+      cpu: cpus,
       frameBudgetMs: FRAME_BUDGET_MS,
       frameToleranceMs: FRAME_TOLERANCE_MS,
       renders,
       scroll: scrolls,
+      startup: startups,
       failures,
     },
     null,
@@ -306,7 +388,7 @@ fs.writeFileSync(
   )}\n`,
 );
 
-printTables(renders, scrolls);
+printTables(renders, scrolls, startups);
 log(
   `\nWritten ${path.relative(rootDir, outFile)} in ${Math.round((Date.now() - started) / 1000)} s`,
 );

@@ -5,7 +5,7 @@
 //   npm run web:shot -- --learner=none --tap="ورود" --wait="شماره موبایل"
 //   npm run web:shot -- --base=http://127.0.0.1:5173/ --path="/?fail=/user:offline"
 //
-// --learner, --serve, --league, --sync, --update, --avatars, --fail,
+// --learner, --serve, --league, --sync, --update, --avatars, --course, --fail,
 // --app, --hear, --version, --notifications
 //                              the preview switches (see web/switches.js)
 // --path                       address below the preview's base (default "/")
@@ -71,6 +71,7 @@ async function main() {
     'sync',
     'update',
     'avatars',
+    'course',
     'fail',
     'app',
     'hear',

@@ -33,6 +33,10 @@ import { hearText } from './shims/voice';
  *       {"status": false} with a message
  *   ?avatars=offered|none
  *       whether the home data offers avatars (the default) or none
+ *   ?course=beginner|intermediate|lastChapter|farAlong
+ *       where the learner stands: on level 1 in its second chapter (the
+ *       default), on level 3 of twenty chapters in the third, in the last,
+ *       or on a level 3 of two hundred chapters in the 191st
  *   ?google=new|returning|noEmail|cancelled|inProgress|unavailable
  *       what the Google Sign-In stand-in answers (a new account by default;
  *       "returning" signs in the account the back-end already knows)
@@ -108,6 +112,12 @@ export const LEAGUE_WEEKS = [
 export const SYNC_ANSWERS = ['accepted', 'refused'];
 export const UPDATE_ANSWERS = ['saved', 'refused'];
 export const HOME_AVATARS = ['offered', 'none'];
+export const COURSE_PLACES = [
+  'beginner',
+  'intermediate',
+  'lastChapter',
+  'farAlong',
+];
 export const GOOGLE_OUTCOMES = [
   'new',
   'returning',
@@ -174,6 +184,7 @@ export function readSwitches(search) {
   if (notifications && !NOTIFICATION_ANSWERS.includes(notifications)) {
     throw new Error(`notifications: unknown "${notifications}"`);
   }
+  const course = params.get('course');
   if (sync && !SYNC_ANSWERS.includes(sync)) {
     throw new Error(`sync: unknown "${sync}"`);
   }
@@ -182,6 +193,9 @@ export function readSwitches(search) {
   }
   if (avatars && !HOME_AVATARS.includes(avatars)) {
     throw new Error(`avatars: unknown "${avatars}"`);
+  }
+  if (course && !COURSE_PLACES.includes(course)) {
+    throw new Error(`course: unknown "${course}"`);
   }
   if (google && !GOOGLE_OUTCOMES.includes(google)) {
     throw new Error(`google: unknown "${google}"`);
@@ -220,6 +234,7 @@ export function readSwitches(search) {
     avatars: avatars || null,
     version: version || null,
     notifications: notifications || null,
+    course: course || null,
   };
 }
 
@@ -310,6 +325,7 @@ export function applySwitches(search, backend) {
     avatars: given.avatars ?? session.avatars ?? null,
     version: given.version ?? session.version ?? null,
     notifications: given.notifications ?? session.notifications ?? null,
+    course: given.course ?? session.course ?? null,
   };
   window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(active));
 
@@ -375,6 +391,9 @@ export function applySwitches(search, backend) {
   }
   if (active.version === 'force') {
     backend.setScenario({ version: 'force' });
+  }
+  if (active.course) {
+    backend.setScenario({ course: active.course });
   }
   for (const failure of active.failures) {
     for (const name of endpointNames(failure)) {

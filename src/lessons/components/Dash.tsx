@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
 
 export type DashStyleInput = {
   style?: StyleProp<ViewStyle>;
@@ -79,7 +80,72 @@ export type DashProps = {
   testID?: string;
 };
 
-/** A dashed line made of small views. */
+/**
+ * The length the dashes cover: `count` dashes with a gap after each but the
+ * last (the container's end may cut through the last).
+ */
+export function dashedLength(
+  count: number,
+  dashGap: number,
+  dashLength: number,
+): number {
+  return count * (dashGap + dashLength) - dashGap;
+}
+
+type DashDrawingProps = {
+  row: boolean;
+  count: number;
+  dashGap: number;
+  dashLength: number;
+  dashThickness: number;
+  dashColor: string;
+};
+
+/**
+ * The dashes drawn as one picture: a line stroked dash and gap, laid out as
+ * the dashes would be (from the row's start, the gap after each dash as a
+ * margin, so a mirrored layout mirrors it as it mirrors them), and as far
+ * past the container's end as the last dash would run.
+ */
+const DashDrawing = memo(function DashDrawingView({
+  row,
+  count,
+  dashGap,
+  dashLength,
+  dashThickness,
+  dashColor,
+}: DashDrawingProps) {
+  const length = dashedLength(count, dashGap, dashLength);
+  const middle = dashThickness / 2;
+  return (
+    <Svg
+      testID="dash-line"
+      width={row ? length : dashThickness}
+      height={row ? dashThickness : length}
+      style={[
+        styles.drawing,
+        row ? { marginRight: dashGap } : { marginBottom: dashGap },
+      ]}
+      pointerEvents="none"
+    >
+      <Line
+        x1={row ? 0 : middle}
+        y1={row ? middle : 0}
+        x2={row ? length : middle}
+        y2={row ? middle : length}
+        stroke={dashColor}
+        strokeWidth={dashThickness}
+        strokeDasharray={[dashLength, dashGap]}
+      />
+    </Svg>
+  );
+});
+
+/**
+ * A dashed line of `dashLength` dashes `dashGap` apart. Drawn as one picture;
+ * an extra `dashStyle` for every dash makes it a row of small views instead,
+ * each with the shared style of its kind.
+ */
 export const Dash = memo(function DashView({
   style,
   dashGap = 2,
@@ -98,22 +164,37 @@ export const Dash = memo(function DashView({
   }, []);
   const row = isStyleRow(style);
   const count = dashCount(row ? size.width : size.height, dashGap, dashLength);
-  const dash = getDashStyle({
-    style,
-    dashGap,
-    dashLength,
-    dashThickness,
-    dashColor,
-  });
+  let dashes: React.ReactNode = null;
+  if (count > 0 && dashStyle) {
+    const dash = getDashStyle({
+      style,
+      dashGap,
+      dashLength,
+      dashThickness,
+      dashColor,
+    });
+    dashes = Array.from({ length: count }, (_, index) => (
+      <View key={index} testID="dash" style={[dash, dashStyle]} />
+    ));
+  } else if (count > 0) {
+    dashes = (
+      <DashDrawing
+        row={row}
+        count={count}
+        dashGap={dashGap}
+        dashLength={dashLength}
+        dashThickness={dashThickness}
+        dashColor={dashColor}
+      />
+    );
+  }
   return (
     <View
       testID={testID}
       onLayout={onLayout}
       style={[style, row ? styles.row : styles.column]}
     >
-      {Array.from({ length: count }, (_, index) => (
-        <View key={index} testID="dash" style={[dash, dashStyle]} />
-      ))}
+      {dashes}
     </View>
   );
 });
@@ -121,4 +202,6 @@ export const Dash = memo(function DashView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
+  // Like the dashes, the picture keeps its length past the container's end.
+  drawing: { flexShrink: 0 },
 });

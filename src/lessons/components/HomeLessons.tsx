@@ -1,6 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
+  Dimensions,
   StyleSheet,
+  View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -14,11 +24,19 @@ import { VorbeloLoading } from 'src/ui/components/VorbeloLoading';
 import { palette } from 'src/ui/theme';
 
 import {
+  CHAPTER_GAP,
+  CHAPTER_HEADER_HEIGHT,
   CHAPTERS_PER_STEP,
+  chapterTops,
+  estimateChapterHeight,
   LOAD_MORE_DELAY_MS,
   LOAD_MORE_DISTANCE,
+  mountedChapters,
   nearListEnd,
+  rowOffsetInChapter,
+  sameRange,
   scrollTargetFor,
+  type ChapterRange,
 } from '../homePath';
 import { useLessonsStore } from '../stores/useLessonsStore';
 import type { Chapter, LevelLessons } from '../types';
@@ -27,6 +45,14 @@ import { HomeLessonHeader } from './HomeLessonHeader';
 import { LevelSelector } from './LevelSelector';
 
 const NO_CHAPTERS: Chapter[] = [];
+// Where the chapters start in the list until their column is measured: the
+// level selector's button and margins.
+const CHAPTERS_TOP = 80;
+// How long the opening place holds against scroll events that are not yet
+// there: the animated scroll to the active row takes less.
+const ANCHOR_HOLD_MS = 1000;
+// Farther than this many screens, the list jumps to the active row.
+const FAR_SCROLL_SCREENS = 3;
 
 export type HomeLessonsProps = {
   lessonsData?: LevelLessons;
@@ -35,7 +61,13 @@ export type HomeLessonsProps = {
   onRetry?: () => void;
 };
 
-/** The home path: the level selector, then the chapters, two per step. */
+/**
+ * The home path: the level selector, then the chapters, two per step. Only
+ * the shown chapters within a screen or so of the view are mounted (those
+ * farther off stand as empty blocks of their height), so that a learner far
+ * along does not wait for every chapter above the active one; the path opens
+ * at the active chapter.
+ */
 export function HomeLessons({
   lessonsData,
   failed,
@@ -71,11 +103,121 @@ export function HomeLessons({
   }, [count, chapters.length]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const shownChapters = chapters.slice(0, Math.max(count, activeIndex + 1));
+  const chaptersTop = useRef(CHAPTERS_TOP);
+  const measured = useRef(new Map<number, number>());
+  const headerHeight = useRef(CHAPTER_HEADER_HEIGHT);
+  const viewHeight = useRef(Dimensions.get('window').height);
+  const heightOf = (chapter: Chapter) =>
+    measured.current.get(chapter.id) ??
+    estimateChapterHeight(chapter.lessons.length, headerHeight.current);
+
+  const [mounted, setMounted] = useState<ChapterRange | null>(null);
+  const mountedRef = useRef(mounted);
+  mountedRef.current = mounted;
+  const shownRef = useRef(shownChapters);
+  shownRef.current = shownChapters;
+
+  /** The chapters to mount for the view from `offset`. */
+  const rangeAt = (
+    offset: number,
+    keep: ChapterRange | null,
+    aheadScreens?: number,
+  ) => {
+    const shownNow = shownRef.current;
+    const heights = shownNow.map(heightOf);
+    return mountedChapters(
+      chapterTops(heights, chaptersTop.current),
+      heights,
+      offset,
+      viewHeight.current,
+      keep,
+      aheadScreens,
+    );
+  };
+
+  // A new lesson list, or a new active chapter, opens where the list is
+  // about to stand: at the active lesson's row when the list scrolls to it
+  // (see onActiveLayout), else where it stands now.
+  const laidOut = useRef(false);
+  // Where the list opened, until it has scrolled there (or the learner has
+  // scrolled on): the chapters mounted follow it, not the offset the list
+  // stands at before it scrolls.
+  const anchor = useRef<{ offset: number; since: number } | null>(null);
+  const [openedFor, setOpenedFor] = useState<{
+    chapters: Chapter[];
+    activeIndex: number;
+  } | null>(null);
+  if (
+    shownChapters.length > 0 &&
+    (openedFor?.chapters !== chapters || openedFor.activeIndex !== activeIndex)
+  ) {
+    setOpenedFor({ chapters, activeIndex });
+    let offset = scrollOffset.current;
+    if (activeIndex >= 0) {
+      const heights = shownChapters.map(heightOf);
+      const rowIndex = Math.max(
+        0,
+        shownChapters[activeIndex].lessons.findIndex(
+          lesson => lesson.id === activeLessonId,
+        ),
+      );
+      const rowTop =
+        chapterTops(heights, chaptersTop.current)[activeIndex] +
+        rowOffsetInChapter(rowIndex, headerHeight.current);
+      offset = scrollTargetFor(rowTop, 0) ?? offset;
+    }
+    // The screen's first draw mounts only what the view opens on; the
+    // chapters a screen away follow in a transition once the list has laid
+    // out.
+    anchor.current = { offset, since: Date.now() };
+    setMounted(
+      rangeAt(
+        offset,
+        openedFor?.chapters === chapters ? mounted : null,
+        laidOut.current ? undefined : 0,
+      ),
+    );
+  }
+
+  // Chapters that come into reach mount in a transition: React spreads
+  // their drawing over frames and the scroll goes on meanwhile.
+  const refreshMounted = useCallback(() => {
+    const next = rangeAt(
+      anchor.current?.offset ?? scrollOffset.current,
+      mountedRef.current,
+    );
+    if (!sameRange(next, mountedRef.current)) {
+      mountedRef.current = next;
+      startTransition(() => setMounted(next));
+    }
+    // rangeAt reads only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // A step's new chapters mount when in reach.
+  const stepped = useRef(false);
+  useLayoutEffect(() => {
+    if (stepped.current) {
+      stepped.current = false;
+      refreshMounted();
+    }
+  }, [count, refreshMounted]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } =
         event.nativeEvent;
       scrollOffset.current = contentOffset.y;
+      viewHeight.current = layoutMeasurement.height;
+      if (
+        anchor.current &&
+        (Math.abs(contentOffset.y - anchor.current.offset) <
+          layoutMeasurement.height ||
+          Date.now() - anchor.current.since > ANCHOR_HOLD_MS)
+      ) {
+        anchor.current = null;
+      }
+      refreshMounted();
       if (loading.current) {
         return;
       }
@@ -92,6 +234,7 @@ export function HomeLessons({
         loading.current = true;
         setLoadingMore(true);
         timer.current = setTimeout(() => {
+          stepped.current = true;
           setCount(last =>
             Math.min(last + CHAPTERS_PER_STEP, shown.current.total),
           );
@@ -100,40 +243,85 @@ export function HomeLessons({
         }, LOAD_MORE_DELAY_MS);
       }
     },
-    [],
+    [refreshMounted],
   );
 
   const onActiveLayout = useCallback((offset: number) => {
     const target = scrollTargetFor(offset, scrollOffset.current);
     if (target !== undefined) {
-      scrollViewRef.current?.scrollTo({ y: target, animated: true });
+      // A learner far along opens there at once: a scroll over dozens of
+      // chapters would only show a blur of them, and draw them on the way.
+      const far =
+        Math.abs(target - scrollOffset.current) >
+        FAR_SCROLL_SCREENS * viewHeight.current;
+      scrollViewRef.current?.scrollTo({ y: target, animated: !far });
     }
   }, []);
 
+  const onChapterLayout = useCallback(
+    (chapter: Chapter, event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      measured.current.set(chapter.id, height);
+      if (headerHeight.current === CHAPTER_HEADER_HEIGHT) {
+        headerHeight.current =
+          height - estimateChapterHeight(chapter.lessons.length, 0);
+      }
+    },
+    [],
+  );
+  const onChaptersLayout = useCallback((event: LayoutChangeEvent) => {
+    chaptersTop.current = event.nativeEvent.layout.y;
+  }, []);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      laidOut.current = true;
+      viewHeight.current = event.nativeEvent.layout.height;
+      refreshMounted();
+    },
+    [refreshMounted],
+  );
+
   const items: React.ReactNode[] = [];
-  for (const chapter of chapters.slice(0, Math.max(count, activeIndex + 1))) {
+  shownChapters.forEach((chapter, index) => {
+    const key = `chapter-${chapter.id}`;
+    if (!mounted || index < mounted.first || index > mounted.last) {
+      items.push(
+        <View
+          key={key}
+          testID={`path-${key}`}
+          style={{ height: heightOf(chapter) }}
+        />,
+      );
+      return;
+    }
     items.push(
-      <HomeLessonHeader
-        key={`header-${chapter.id}`}
-        title={chapter.title}
-        description={chapter.description}
-      />,
-      <ChapterLessons
-        key={`chapter-${chapter.id}`}
-        lessons={chapter.lessons}
-        extraLesson={chapter.extraLesson}
-        activeLessonId={activeLessonId}
-        onActiveLayout={onActiveLayout}
-        scrollViewRef={scrollViewRef}
-      />,
+      <View
+        key={key}
+        testID={`path-${key}`}
+        style={styles.chapter}
+        onLayout={event => onChapterLayout(chapter, event)}
+      >
+        <HomeLessonHeader
+          title={chapter.title}
+          description={chapter.description}
+        />
+        <ChapterLessons
+          lessons={chapter.lessons}
+          extraLesson={chapter.extraLesson}
+          activeLessonId={activeLessonId}
+          onActiveLayout={onActiveLayout}
+          scrollViewRef={scrollViewRef}
+        />
+      </View>,
     );
-  }
+  });
 
   return (
     <Content
       ref={scrollViewRef}
       testID="home-lessons"
       onScroll={onScroll}
+      onLayout={onListLayout}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
     >
@@ -151,7 +339,11 @@ export function HomeLessons({
           </Button>
         </Stack>
       ) : null}
-      <Stack paddingHorizontal={16} gap={40}>
+      <Stack
+        paddingHorizontal={16}
+        gap={CHAPTER_GAP}
+        onLayout={onChaptersLayout}
+      >
         {items}
         {loadingMore ? (
           <Stack key="loading-more" height={80}>
@@ -165,4 +357,5 @@ export function HomeLessons({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
+  chapter: { gap: CHAPTER_GAP },
 });

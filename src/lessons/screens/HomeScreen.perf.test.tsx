@@ -56,7 +56,8 @@ afterAll(() => {
   useVorbeloStore.getState().setCurrentLevel(null);
 });
 
-const chapterTitles = () => screen.queryAllByText(/^فصل \d+ از سطح متوسط$/);
+/** The chapters shown: mounted, or standing in as a block of their height. */
+const shownChapters = () => screen.queryAllByTestId(/^path-chapter-\d+$/);
 
 function scrollNearTheEnd() {
   fireEvent.scroll(screen.getByTestId('home-lessons'), {
@@ -84,7 +85,7 @@ test(
         }),
         rows: { draw: rowsFor(FIRST_CHAPTERS), step: rowsFor(grown) },
         scenario: async () => {
-          expect(chapterTitles()).toHaveLength(FIRST_CHAPTERS);
+          expect(shownChapters()).toHaveLength(FIRST_CHAPTERS);
           jest.useFakeTimers();
           try {
             measuring(null);
@@ -94,7 +95,7 @@ test(
           } finally {
             jest.useRealTimers();
           }
-          expect(chapterTitles()).toHaveLength(grown);
+          expect(shownChapters()).toHaveLength(grown);
         },
       },
       reference: {

@@ -107,7 +107,7 @@ describe('what the home path redraws', () => {
     expect(screen.getByTestId('vorbelo-loading')).toBeTruthy();
     expect(redrawnChapters()).toEqual([]);
     act(() => jest.advanceTimersByTime(800));
-    expect(screen.getAllByText(/^فصل \d+ از سطح متوسط$/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^path-chapter-\d+$/)).toHaveLength(4);
     expect(redrawnChapters()).toEqual([]);
     expect(redrawnIds('node-')).toEqual([]);
   });

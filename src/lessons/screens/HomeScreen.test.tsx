@@ -18,7 +18,11 @@ import { levelsWire } from 'fixtures/backend/data/home';
 import { recordFinishedLesson } from 'fixtures/backend/learnerState';
 import { server } from 'fixtures/backend/node';
 import { apiUrl } from 'fixtures/backend/respond';
-import { failEndpoint, healEndpoint } from 'fixtures/backend/scenario';
+import {
+  failEndpoint,
+  healEndpoint,
+  setScenario,
+} from 'fixtures/backend/scenario';
 import { authStore, setHeader } from 'src/core/http';
 import { useUserStore } from 'src/core/stores/useUserStore';
 import { useVorbeloStore } from 'src/core/stores/useVorbeloStore';
@@ -76,8 +80,11 @@ function chapterWith(lessonCount: number, extra: boolean): WireChapter {
   return { ...chapter, lessons: [...path, ...extras] };
 }
 
-const chapterTitles = () =>
-  screen.queryAllByText(/^فصل \d+ از سطح متوسط$/).length;
+/** Chapters the learner can scroll to, mounted or standing in as a block. */
+const shownChapters = () =>
+  screen.queryAllByTestId(/^path-chapter-\d+$/).length;
+const chapterTitle = (chapter: number) =>
+  screen.queryByText(`فصل ${chapter} از سطح متوسط`);
 
 async function openHome(levelId = 1) {
   useVorbeloStore.getState().setCurrentLevel(level(levelId));
@@ -87,6 +94,10 @@ async function openHome(levelId = 1) {
     () => expect(screen.queryByTestId('vorbelo-loading') === null).toBe(true),
     { timeout: 8000 },
   );
+  // The list lays out as on a phone: the chapters a screen away mount.
+  fireEvent(screen.getByTestId('home-lessons'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+  });
   return view;
 }
 
@@ -163,12 +174,12 @@ describe('the home path, chapter by chapter', () => {
       chapters: freshIntermediate(1).chapters,
     });
     await openHome(3);
-    expect(chapterTitles()).toBe(1);
+    expect(shownChapters()).toBe(1);
     jest.useFakeTimers();
     act(() => scrollTo(2400));
     expect(screen.queryByTestId('vorbelo-loading')).toBeNull();
     act(() => jest.advanceTimersByTime(800));
-    expect(chapterTitles()).toBe(1);
+    expect(shownChapters()).toBe(1);
   });
 
   it('draws down to the active lesson’s chapter at once', async () => {
@@ -180,13 +191,39 @@ describe('the home path, chapter by chapter', () => {
     await waitFor(() =>
       expect(useLessonsStore.getState().activeLesson?.chapterId).toBe(305),
     );
-    expect(chapterTitles()).toBe(5);
+    expect(shownChapters()).toBe(5);
+    expect(chapterTitle(5)).toBeTruthy();
   });
+
+  it.each([
+    ['the last of 20', 'lastChapter' as const, 20],
+    ['191 of 200', 'farAlong' as const, 191],
+  ])(
+    'shows a learner in chapter %s every chapter down to it, mounting only those near it',
+    async (_, course, active) => {
+      setScenario({ course });
+      await openHome(3);
+      await waitFor(() =>
+        expect(useLessonsStore.getState().activeLesson?.chapterId).toBe(
+          300 + active,
+        ),
+      );
+      expect(shownChapters()).toBe(active);
+      expect(chapterTitle(active)).toBeTruthy();
+      expect(chapterTitle(1)).toBeNull();
+      const mounted = screen.queryAllByText(/^فصل \d+ از سطح متوسط$/);
+      expect(mounted.length).toBeLessThanOrEqual(4);
+      // The blocks in their place stand as high as the chapters would.
+      expect(
+        StyleSheet.flatten(screen.getByTestId('path-chapter-301').props.style),
+      ).toEqual({ height: 92 + 40 + 10 * 107 + 104 });
+    },
+  );
 
   it('adds two chapters per step, 800 ms after a scroll near the end', async () => {
     serveLevel(freshIntermediate(5));
     await openHome(3);
-    expect(chapterTitles()).toBe(2);
+    expect(shownChapters()).toBe(2);
     jest.useFakeTimers();
 
     act(() => scrollTo(1999));
@@ -195,14 +232,14 @@ describe('the home path, chapter by chapter', () => {
     expect(screen.getByTestId('vorbelo-loading')).toBeTruthy();
     act(() => scrollTo(2100));
     act(() => jest.advanceTimersByTime(799));
-    expect(chapterTitles()).toBe(2);
+    expect(shownChapters()).toBe(2);
     act(() => jest.advanceTimersByTime(1));
-    expect(chapterTitles()).toBe(4);
+    expect(shownChapters()).toBe(4);
     expect(screen.queryByTestId('vorbelo-loading')).toBeNull();
 
     act(() => scrollTo(2000));
     act(() => jest.advanceTimersByTime(800));
-    expect(chapterTitles()).toBe(5);
+    expect(shownChapters()).toBe(5);
     act(() => scrollTo(2000));
     expect(screen.queryByTestId('vorbelo-loading')).toBeNull();
   });
@@ -304,6 +341,8 @@ describe('the active lesson scrolled into view', () => {
     [150, 0, undefined],
     [620, 0, 420],
     [620, 300, 720],
+    // More than three screens of 700 down: the list jumps there.
+    [2620, 0, 2420],
   ])(
     'a row %i below the list top after a %i scroll',
     async (rowTop, scrolled, target) => {
@@ -311,7 +350,10 @@ describe('the active lesson scrolled into view', () => {
       if (target === undefined) {
         expect(scrolledTo).not.toHaveBeenCalled();
       } else {
-        expect(scrolledTo).toHaveBeenCalledWith({ y: target, animated: true });
+        expect(scrolledTo).toHaveBeenCalledWith({
+          y: target,
+          animated: target < 3 * 700,
+        });
       }
     },
   );
