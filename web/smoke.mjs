@@ -51,6 +51,13 @@ async function userAnswer(browser, url) {
 const REFUSED_LOAD =
   /^console error: Failed to load resource: the server responded with a status of (401|500)\b/;
 
+// A page's errors under a check's label, less the refused loads the check
+// asked the fixture back-end for (the browser logs each one).
+const pageFaults = (label, pageProblems) =>
+  pageProblems
+    .filter(problem => !REFUSED_LOAD.test(problem))
+    .map(problem => `${label}: ${problem}`);
+
 async function checkSwitches(browser, base) {
   const problems = [];
   const expect = async (query, check, what) => {
@@ -65,11 +72,7 @@ async function checkSwitches(browser, base) {
     }
     // Refusals these switches ask for are logged by the browser as failed
     // loads; anything else on the page (accessibility included) is a fault.
-    problems.push(
-      ...pageProblems
-        .filter(problem => !REFUSED_LOAD.test(problem))
-        .map(problem => `${query}: ${problem}`),
-    );
+    problems.push(...pageFaults(query, pageProblems));
   };
   await expect(
     '?learner=finished',
@@ -933,12 +936,7 @@ async function checkCloseButtons(browser, base) {
     failures.push(`close buttons: ${error.message.split('\n')[0]}`);
   }
   await context.close();
-  return [
-    ...failures,
-    ...problems
-      .filter(problem => !REFUSED_LOAD.test(problem))
-      .map(problem => `close buttons: ${problem}`),
-  ];
+  return [...failures, ...pageFaults('close buttons', problems)];
 }
 
 // A tip lesson's cards and dots, and an exam's timer counting down.
@@ -1483,12 +1481,7 @@ async function checkPlacementRetry(browser, base) {
     problems.push(`placement retry: ${error.message.split('\n')[0]}`);
   }
   await context.close();
-  return [
-    ...problems,
-    ...pageProblems
-      .filter(problem => !REFUSED_LOAD.test(problem))
-      .map(problem => `placement retry: ${problem}`),
-  ];
+  return [...problems, ...pageFaults('placement retry', pageProblems)];
 }
 
 // The preview's hardware back button (Escape, or the button beside the
