@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from 'src/core/format';
-import { ThunderIcon } from 'src/icons/ThunderIcon';
+import { ThunderBitmap } from 'src/icons/ThunderBitmap';
 import {
   BronzeMedalIcon,
   GoldMedalIcon,
@@ -70,7 +70,7 @@ export function BoardRowCells({
         <Typography fontFamily="faSemiBold" fontSize={16}>
           {toPersianDigits(points)}
         </Typography>
-        <ThunderIcon />
+        <ThunderBitmap />
       </View>
     </>
   );
