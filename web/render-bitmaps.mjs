@@ -4,7 +4,7 @@
 //   node web/render-bitmaps.mjs
 //
 // Run it again whenever such a picture's drawing changes; a test
-// (src/icons/ThunderBitmap.test.tsx) fails until then.
+// (src/icons/BoardBitmaps.test.tsx) fails until then.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,15 +12,14 @@ import { createServer } from 'vite';
 import { launchBrowser, rootDir } from './browser.mjs';
 
 const BITMAPS = [
-  {
-    name: 'ThunderIcon',
-    drawing: 'src/icons/ThunderIcon.tsx',
-    file: 'src/assets/images/thunder-bolt.png',
-    // The module that packages the bitmap keeps the drawing's digest.
-    packagedBy: 'src/icons/ThunderBitmap.tsx',
-  },
+  ['ThunderIcon', 'src/icons/ThunderIcon.tsx', 'board/thunder-bolt.png'],
+  ['GoldMedalIcon', 'src/icons/MedalIcons.tsx', 'board/gold-medal.png'],
+  ['SilverMedalIcon', 'src/icons/MedalIcons.tsx', 'board/silver-medal.png'],
+  ['BronzeMedalIcon', 'src/icons/MedalIcons.tsx', 'board/bronze-medal.png'],
 ];
+const PICTURES_DIR = 'src/assets/images';
 const SCALES = [1, 2, 3, 4];
+const DIGESTS = 'src/icons/bitmapDigests.ts';
 
 const scaledFile = (file, scale) =>
   scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
@@ -35,32 +34,36 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const base = server.resolvedUrls.local[0];
-    for (const { name, drawing, file, packagedBy } of BITMAPS) {
+    for (const [name, , file] of BITMAPS) {
       for (const scale of SCALES) {
         const page = await browser.newPage({ deviceScaleFactor: scale });
         await page.goto(`${base}checks/picture.html?name=${name}`);
         const picture = page.locator(`[data-picture="${name}"] svg`).first();
         await picture.waitFor({ timeout: 60000 });
-        const out = path.join(rootDir, scaledFile(file, scale));
+        const out = path.join(rootDir, PICTURES_DIR, scaledFile(file, scale));
         await picture.screenshot({ path: out, omitBackground: true });
         await page.close();
         console.log(`${name} ×${scale} -> ${path.relative(rootDir, out)}`);
       }
-      const digest = crypto
-        .createHash('sha256')
-        .update(fs.readFileSync(path.join(rootDir, drawing)))
-        .digest('hex');
-      const module = path.join(rootDir, packagedBy);
-      const source = fs.readFileSync(module, 'utf8');
-      const written = source.replace(
-        /(DRAWING_DIGEST = ')[0-9a-f]*(')/,
-        `$1${digest}$2`,
-      );
-      if (written === source && !source.includes(digest)) {
-        throw new Error(`${packagedBy} holds no DRAWING_DIGEST to update`);
-      }
-      fs.writeFileSync(module, written);
     }
+    const digests = [...new Set(BITMAPS.map(([, drawing]) => drawing))].map(
+      drawing =>
+        `  '${drawing}':\n    '${crypto
+          .createHash('sha256')
+          .update(fs.readFileSync(path.join(rootDir, drawing)))
+          .digest('hex')}',`,
+    );
+    fs.writeFileSync(
+      path.join(rootDir, DIGESTS),
+      [
+        '// Written by web/render-bitmaps.mjs: the digest of each drawing, as it was',
+        '// when its bitmaps were rendered.',
+        'export const BITMAP_DRAWING_DIGESTS: Readonly<Record<string, string>> = {',
+        ...digests,
+        '};',
+        '',
+      ].join('\n'),
+    );
   } finally {
     await browser.close();
     await server.close();

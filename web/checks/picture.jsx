@@ -4,9 +4,19 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 
+import {
+  BronzeMedalIcon,
+  GoldMedalIcon,
+  SilverMedalIcon,
+} from 'src/icons/MedalIcons';
 import { ThunderIcon } from 'src/icons/ThunderIcon';
 
-const PICTURES = { ThunderIcon };
+const PICTURES = {
+  ThunderIcon,
+  GoldMedalIcon,
+  SilverMedalIcon,
+  BronzeMedalIcon,
+};
 
 const name = new URLSearchParams(window.location.search).get('name');
 const Picture = PICTURES[name];
