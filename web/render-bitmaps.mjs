@@ -38,7 +38,7 @@ async function main() {
       for (const scale of SCALES) {
         const page = await browser.newPage({ deviceScaleFactor: scale });
         await page.goto(`${base}checks/picture.html?name=${name}`);
-        const picture = page.locator(`[data-picture="${name}"] svg`).first();
+        const picture = page.locator('#root svg').first();
         await picture.waitFor({ timeout: 60000 });
         const out = path.join(rootDir, PICTURES_DIR, scaledFile(file, scale));
         await picture.screenshot({ path: out, omitBackground: true });

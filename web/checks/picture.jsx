@@ -22,11 +22,7 @@ const name = new URLSearchParams(window.location.search).get('name');
 const Picture = PICTURES[name];
 
 function PicturePage() {
-  return Picture ? (
-    <div data-picture={name} style={{ display: 'inline-block' }}>
-      <Picture />
-    </div>
-  ) : null;
+  return Picture ? <Picture /> : null;
 }
 
 AppRegistry.registerComponent('picture', () => PicturePage);
