@@ -1,8 +1,27 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 
 const ASSET_EXTENSIONS =
   /\.(png|jpe?g|gif|webp|bmp|svg|json|lottie|mp3|wav|m4a|aac|mp4|mov|ttf|otf)$/i;
+
+const SCALES = [4, 3, 2];
+
+/**
+ * A picture packaged at several screen densities (name@2x.png ...) is taken
+ * at its largest: a phone picks the one for its density, the preview's page
+ * may be drawn at any, and every such picture is drawn at a size of its own.
+ */
+function largestScale(source, { filename, opts }) {
+  const file = source.startsWith('src/')
+    ? path.join(opts.rootDir, source)
+    : path.resolve(path.dirname(filename), source);
+  const extension = path.extname(file);
+  const scale = SCALES.find(n =>
+    fs.existsSync(file.replace(/\.[^.]+$/, `@${n}x${extension}`)),
+  );
+  return scale ? source.replace(/\.[^.]+$/, `@${scale}x${extension}`) : source;
+}
 
 /**
  * Metro lets app code `require()` modules and assets; the browser has no
@@ -41,12 +60,15 @@ function requireToImport({ types: t }) {
         ) {
           return;
         }
-        const source = args[0].value;
+        const asset = ASSET_EXTENSIONS.test(args[0].value);
+        const source = asset
+          ? largestScale(args[0].value, state)
+          : args[0].value;
         let entry = state.requires.get(source);
         if (!entry) {
           entry = {
             id: call.scope.generateUidIdentifier('required'),
-            asset: ASSET_EXTENSIONS.test(source),
+            asset,
           };
           state.requires.set(source, entry);
         }
@@ -86,7 +108,10 @@ export function appSources(rootDir) {
         configFile: false,
         sourceMaps: true,
         parserOpts: { plugins: syntax },
-        plugins: [requireToImport, 'react-native-worklets/plugin'],
+        plugins: [
+          [requireToImport, { rootDir }],
+          'react-native-worklets/plugin',
+        ],
       });
       return result ? { code: result.code, map: result.map } : null;
     },

@@ -2,22 +2,24 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from 'src/core/format';
-import { ThunderIcon } from 'src/icons/ThunderIcon';
 import {
-  BronzeMedalIcon,
-  GoldMedalIcon,
-  SilverMedalIcon,
-} from 'src/icons/MedalIcons';
+  BronzeMedalBitmap,
+  GoldMedalBitmap,
+  SilverMedalBitmap,
+  ThunderBitmap,
+} from 'src/icons/BoardBitmaps';
 import { Avatar } from 'src/ui/components/Avatar';
 import { Typography } from 'src/ui/components/Typography';
 
 import { getRankColor } from '../leagueRules';
 import type { LeagueAvatar } from '../types';
 
+// The medals and the bolt are bitmaps of their drawings: a row is drawn
+// fifty times over.
 const MEDALS: Readonly<Record<number, React.ComponentType>> = Object.freeze({
-  1: GoldMedalIcon,
-  2: SilverMedalIcon,
-  3: BronzeMedalIcon,
+  1: GoldMedalBitmap,
+  2: SilverMedalBitmap,
+  3: BronzeMedalBitmap,
 });
 
 export type BoardRowCellsProps = {
@@ -70,7 +72,7 @@ export function BoardRowCells({
         <Typography fontFamily="faSemiBold" fontSize={16}>
           {toPersianDigits(points)}
         </Typography>
-        <ThunderIcon />
+        <ThunderBitmap />
       </View>
     </>
   );

@@ -9,10 +9,11 @@ import { renderWithProviders } from '../../../test/render';
 import type { LeaderboardData, LeaderboardEntry } from '../types';
 import { LeagueSection } from './LeagueSection';
 import {
-  BronzeMedalIcon,
-  GoldMedalIcon,
-  SilverMedalIcon,
-} from 'src/icons/MedalIcons';
+  BronzeMedalBitmap,
+  GoldMedalBitmap,
+  SilverMedalBitmap,
+  ThunderBitmap,
+} from 'src/icons/BoardBitmaps';
 
 const LEARNER_ID = 4021;
 
@@ -96,9 +97,14 @@ describe('the zone dividers of this week’s board', () => {
 describe('the rows of this week’s board', () => {
   it('shows medals for the first three and zone colours for the others', async () => {
     await showBoard(board(25));
-    for (const Medal of [GoldMedalIcon, SilverMedalIcon, BronzeMedalIcon]) {
+    for (const Medal of [
+      GoldMedalBitmap,
+      SilverMedalBitmap,
+      BronzeMedalBitmap,
+    ]) {
       expect(screen.UNSAFE_getAllByType(Medal)).toHaveLength(1);
     }
+    expect(screen.UNSAFE_getAllByType(ThunderBitmap)).toHaveLength(25);
     expect(screen.queryByText('۱')).toBeNull();
     expect(colourOf('۴')).toBe(palette.success[600]);
     expect(colourOf('۱۲')).toBe(palette.gray[900]);

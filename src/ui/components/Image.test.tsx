@@ -14,8 +14,15 @@ const readAnimatedStyle = getAnimatedStyle as unknown as (view: unknown) => {
   opacity?: number;
 };
 
-const opacityOf = () =>
-  readAnimatedStyle(screen.getByTestId('image-placeholder')).opacity;
+// The placeholder is a plain layer until its picture loads; only a fading
+// one is animated.
+const opacityOf = () => {
+  const layer = screen.getByTestId('image-placeholder');
+  const animated = layer.props.jestAnimatedStyle
+    ? readAnimatedStyle(layer).opacity
+    : undefined;
+  return animated ?? StyleSheet.flatten(layer.props.style).opacity ?? 1;
+};
 
 describe('Image', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -46,6 +53,24 @@ describe('Image', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(opacityOf()).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(300));
+    expect(opacityOf()).toBe(0);
+  });
+
+  it('replaces a loaded picture by a new source without the placeholder', () => {
+    const { rerender } = render(
+      <Image testID="pic" source={remote} transition />,
+    );
+    fireEvent(screen.getByTestId('pic'), 'load', loadEvent);
+    act(() => jest.advanceTimersByTime(400));
+    expect(opacityOf()).toBe(0);
+    rerender(
+      <Image
+        testID="pic"
+        source={{ uri: 'https://cdn.example.com/b.png' }}
+        transition
+      />,
+    );
+    act(() => jest.advanceTimersByTime(16));
     expect(opacityOf()).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -68,22 +68,19 @@ export function Image({
   Component,
   ...imageProps
 }: ImageProps) {
-  const fade = useSharedValue(1);
+  // Until the picture arrives the placeholder is a plain layer; the animated
+  // one that fades it out is mounted only then, so a screen of pictures
+  // draws its first frame without an animation per picture.
+  const [loaded, setLoaded] = useState(false);
   const hasSource = source != null;
   const pressable = Boolean(onPress || onLongPress || onPressIn || onPressOut);
   const Container: React.ComponentType<any> =
     Component ?? (pressable ? Pressable : View);
 
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    fade.value = transition
-      ? withTiming(0, { duration: transitionDuration })
-      : 0;
+    setLoaded(true);
     onLoad?.(event);
   };
-
-  const fadeStyle = useAnimatedStyle(() => ({
-    opacity: hasSource ? fade.value : 1,
-  }));
 
   const placeholder =
     PlaceholderContent == null ? (
@@ -94,6 +91,11 @@ export function Image({
     ) : (
       PlaceholderContent
     );
+  const box = (
+    <View style={[style, styles.placeholder, placeholderStyle]}>
+      {placeholder}
+    </View>
+  );
 
   return (
     <Container
@@ -122,17 +124,53 @@ export function Image({
         onLoad={handleLoad}
         style={[StyleSheet.absoluteFill, style]}
       />
-      <Animated.View
-        testID="image-placeholder"
-        pointerEvents={hasSource ? 'none' : 'auto'}
-        style={[styles.placeholderLayer, fadeStyle]}
-      >
-        <View style={[style, styles.placeholder, placeholderStyle]}>
-          {placeholder}
+      {!hasSource || !loaded ? (
+        <View
+          testID="image-placeholder"
+          pointerEvents={hasSource ? 'none' : 'auto'}
+          style={styles.placeholderLayer}
+        >
+          {box}
         </View>
-      </Animated.View>
+      ) : transition ? (
+        <FadingPlaceholder duration={transitionDuration}>
+          {box}
+        </FadingPlaceholder>
+      ) : (
+        <View
+          testID="image-placeholder"
+          pointerEvents="none"
+          style={[styles.placeholderLayer, styles.gone]}
+        >
+          {box}
+        </View>
+      )}
       <View style={childrenContainerStyle ?? style}>{children}</View>
     </Container>
+  );
+}
+
+/** The placeholder fading out, on the interface thread, once its picture has loaded. */
+function FadingPlaceholder({
+  duration,
+  children,
+}: {
+  duration: number;
+  children: React.ReactNode;
+}) {
+  const fade = useSharedValue(1);
+  useEffect(() => {
+    fade.value = withTiming(0, { duration });
+  }, [fade, duration]);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+  return (
+    <Animated.View
+      testID="image-placeholder"
+      pointerEvents="none"
+      style={[styles.placeholderLayer, fadeStyle]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 
@@ -143,6 +181,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   placeholderLayer: { ...StyleSheet.absoluteFill },
+  gone: { opacity: 0 },
   placeholder: {
     backgroundColor: PLACEHOLDER_GREY,
     alignItems: 'center',
