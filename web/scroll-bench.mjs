@@ -128,8 +128,14 @@ async function openHomePath(page, base, slower = 1) {
   await page
     .getByText('فصل 3 از سطح متوسط', { exact: true })
     .waitFor({ timeout: 20000 * slower });
+  await liftFinger(page);
   return testId('home-lessons');
 }
+
+// A finger lifts after its tap; the mouse would stay over the list and hover
+// every row that scrolls under it, work a phone never does and the reference
+// page (never clicked) is spared.
+const liftFinger = page => page.mouse.move(0, 0);
 
 async function openBoard(page, base, slower = 1) {
   await page.goto(`${base}?learner=finished&league=bigBoard`, {
@@ -142,6 +148,7 @@ async function openBoard(page, base, slower = 1) {
   await page
     .locator(testId('league-row-50'))
     .waitFor({ timeout: 20000 * slower });
+  await liftFinger(page);
   return testId('league-board');
 }
 

@@ -74,6 +74,12 @@ export default defineConfig(({ command }) => ({
           'node_modules/@react-navigation/native/lib/module/useBackButton.native.js',
         ),
       },
+      // The kit's activity indicator turns by CSS animations in the preview,
+      // off the page's script, as the phone's runs on the native driver.
+      {
+        find: /^\.\/components\/ActivityIndicator$/,
+        replacement: shim('paper-activity-indicator.jsx'),
+      },
       { find: /^src\//, replacement: `${path.join(rootDir, 'src')}/` },
     ],
     extensions: webFirst,

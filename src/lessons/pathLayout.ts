@@ -5,11 +5,25 @@
  */
 export type PathSide = 'start' | 'end';
 
+/** A row's dashed line: across the whole row, or its middle 68 %. */
+export type PathLineWidth = '100%' | '68%';
+
+/**
+ * The lengths the path's two kinds of line were measured at: every row's
+ * line of a kind is as long, so one measurement serves them all.
+ */
+export type PathLineLengths = Partial<Record<PathLineWidth, number>>;
+
+/** The second and third rows' lines run between their nodes only. */
+export function pathLineWidth(index: number): PathLineWidth {
+  return index === 1 || index === 2 ? '68%' : '100%';
+}
+
 export type PathRowLayout = {
   marginTop: number;
   nodeSide: PathSide;
   /** The dashed line's width, as a share of the row. */
-  lineWidth: '100%' | '68%';
+  lineWidth: PathLineWidth;
   /** The dashed arc down to the next row; none on the last row. */
   arc?: { side: PathSide; offset: number; diameter: number };
   /** The white mask that turns the circle into an arc. */
@@ -43,7 +57,7 @@ export function getPathRowLayout(
   return {
     marginTop: index === 2 ? 104 : 0,
     nodeSide,
-    lineWidth: index === 1 || index === 2 ? '68%' : '100%',
+    lineWidth: pathLineWidth(index),
     arc: isLast
       ? undefined
       : { side: arcSide, offset: 10, diameter: first ? 212 : 107 },

@@ -1,24 +1,56 @@
-import { useId } from 'react';
+import { useInsertionEffect } from 'react';
 import { View } from 'react-native';
 import filters from 'rn-color-matrices';
 import { concatColorMatrices as concatList } from 'concat-color-matrices';
 
+const SVG_NS = 'http://www.w3.org/2000/svg';
+// One SVG filter per distinct matrix, defined once for the page: a list of
+// greyed pictures then carries no definitions of its own.
+const filterIds = new Map();
+let definitions;
+
+function filterFor(values) {
+  let id = filterIds.get(values);
+  if (id === undefined) {
+    id = `cm${filterIds.size}`;
+    filterIds.set(values, id);
+  }
+  return id;
+}
+
+function defineFilter(id, values) {
+  if (document.getElementById(id)) {
+    return;
+  }
+  if (!definitions) {
+    definitions = document.createElementNS(SVG_NS, 'svg');
+    definitions.setAttribute('width', '0');
+    definitions.setAttribute('height', '0');
+    definitions.setAttribute('aria-hidden', 'true');
+    definitions.style.position = 'absolute';
+    document.body.appendChild(definitions);
+  }
+  const filter = document.createElementNS(SVG_NS, 'filter');
+  filter.setAttribute('id', id);
+  filter.setAttribute('color-interpolation-filters', 'sRGB');
+  const matrix = document.createElementNS(SVG_NS, 'feColorMatrix');
+  matrix.setAttribute('type', 'matrix');
+  matrix.setAttribute('values', values);
+  filter.appendChild(matrix);
+  definitions.appendChild(filter);
+}
+
 // The same 4x5 colour matrices, applied by an SVG feColorMatrix filter.
 export function ColorMatrix({ ref, matrix, style, children, ...rest }) {
-  const id = `cm${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const values = matrix.join(' ');
+  const id = filterFor(values);
+  useInsertionEffect(() => defineFilter(id, values), [id, values]);
   return (
     <View ref={ref} {...rest} style={[style, { filter: `url(#${id})` }]}>
-      <svg width="0" height="0" style={hidden} aria-hidden>
-        <filter id={id} colorInterpolationFilters="sRGB">
-          <feColorMatrix type="matrix" values={matrix.join(' ')} />
-        </filter>
-      </svg>
       {children}
     </View>
   );
 }
-
-const hidden = { position: 'absolute', width: 0, height: 0 };
 
 const withMatrix = make =>
   function Filter(props) {

@@ -15,6 +15,9 @@ import {
   getPathRowLayout,
   isLineColoured,
   isPassedLesson,
+  pathLineWidth,
+  type PathLineLengths,
+  type PathLineWidth,
   type PathSide,
 } from '../pathLayout';
 import { useLessonsStore } from '../stores/useLessonsStore';
@@ -31,6 +34,9 @@ export type ChapterLessonsProps = {
   /** The active row's distance below the top of the scroll view. */
   onActiveLayout: (offset: number) => void;
   scrollViewRef: ScrollViewRef;
+  /** The lines' lengths once measured; until then the lines measure them. */
+  lineLengths?: PathLineLengths;
+  onLineLength?: (width: PathLineWidth, length: number) => void;
 };
 
 const NODE_PROPS: Record<PathSide, StackProps> = {
@@ -85,6 +91,8 @@ type ChapterRowProps = {
   isActive: boolean;
   onActiveLayout: (offset: number) => void;
   scrollViewRef: ScrollViewRef;
+  lineLength?: number;
+  onLineLength?: (width: PathLineWidth, length: number) => void;
 };
 
 const ChapterRow = memo(function ChapterRowView({
@@ -97,6 +105,8 @@ const ChapterRow = memo(function ChapterRowView({
   isActive,
   onActiveLayout,
   scrollViewRef,
+  lineLength,
+  onLineLength,
 }: ChapterRowProps) {
   const rowRef = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -123,6 +133,11 @@ const ChapterRow = memo(function ChapterRowView({
   }, [isActive, onActiveLayout, scrollViewRef]);
 
   const layout = getPathRowLayout(index, isLast, isIos);
+  const lineWidth = layout.lineWidth;
+  const onDashLength = useCallback(
+    (length: number) => onLineLength?.(lineWidth, length),
+    [lineWidth, onLineLength],
+  );
   const grey = palette.gray[100];
   const coloured = palette.primary[150];
   const line: ViewStyle =
@@ -131,16 +146,21 @@ const ChapterRow = memo(function ChapterRowView({
     <View
       ref={rowRef}
       testID={`path-row-${lesson.id}`}
-      onLayout={onLayout}
+      // Only the active row's place is wanted; a layout event on every row
+      // would cost a measurement each as a chapter mounts.
+      onLayout={isActive ? onLayout : undefined}
       style={[styles.row, { marginTop: layout.marginTop }]}
     >
       <View testID="path-line" style={[styles.line, line]}>
         <Dash
+          testID="path-dash"
           style={styles.dash}
           dashGap={5}
           dashThickness={1.5}
           dashLength={4}
           dashColor={lineColoured ? coloured : grey}
+          length={lineLength}
+          onLength={onDashLength}
         />
       </View>
       {layout.arc ? (
@@ -209,6 +229,8 @@ export const ChapterLessons = memo(function ChapterLessonsView({
   activeLessonId,
   onActiveLayout,
   scrollViewRef,
+  lineLengths,
+  onLineLength,
 }: ChapterLessonsProps) {
   const activeRank = useLessonsStore(state => state.activeLesson?.rank);
   return (
@@ -227,6 +249,8 @@ export const ChapterLessons = memo(function ChapterLessonsView({
             isActive={lesson.id === activeLessonId}
             onActiveLayout={onActiveLayout}
             scrollViewRef={scrollViewRef}
+            lineLength={lineLengths?.[pathLineWidth(index)]}
+            onLineLength={onLineLength}
           />
         );
       })}

@@ -60,6 +60,20 @@ describe('Dash', () => {
     expect(screen.queryAllByTestId('dash')).toHaveLength(0);
   });
 
+  it('draws at a length it is given at once, without measuring its container', () => {
+    render(<Dash testID="dashed" {...PATH_DASHES} length={100} />);
+    expect(screen.getByTestId('dashed').props.onLayout).toBeUndefined();
+    expect(strokeOf().svg.width).toBe(103);
+  });
+
+  it('tells the length it was measured at', () => {
+    const onLength = jest.fn();
+    render(<Dash testID="dashed" {...PATH_DASHES} onLength={onLength} />);
+    layOut(100, 1);
+    expect(onLength).toHaveBeenCalledWith(100);
+    expect(strokeOf().svg.width).toBe(103);
+  });
+
   it('counts a column by its height, dashes stacked with their gap below', () => {
     render(<Dash testID="dashed" style={{ flexDirection: 'column' }} />);
     layOut(2, 30);

@@ -77,6 +77,13 @@ export type DashProps = {
   dashThickness?: number;
   dashColor?: string;
   dashStyle?: StyleProp<ViewStyle>;
+  /**
+   * The line's length, when the caller knows it: the line is then drawn at
+   * once, without measuring its container first.
+   */
+  length?: number;
+  /** Told the length the line was measured at. */
+  onLength?: (length: number) => void;
   testID?: string;
 };
 
@@ -153,17 +160,22 @@ export const Dash = memo(function DashView({
   dashThickness = 2,
   dashColor = '#000',
   dashStyle,
+  length,
+  onLength,
   testID,
 }: DashProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize(last =>
-      last.width === width && last.height === height ? last : { width, height },
-    );
-  }, []);
   const row = isStyleRow(style);
-  const count = dashCount(row ? size.width : size.height, dashGap, dashLength);
+  const [measured, setMeasured] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      const along = row ? width : height;
+      setMeasured(along);
+      onLength?.(along);
+    },
+    [row, onLength],
+  );
+  const count = dashCount(length ?? measured, dashGap, dashLength);
   let dashes: React.ReactNode = null;
   if (count > 0 && dashStyle) {
     const dash = getDashStyle({
@@ -191,7 +203,7 @@ export const Dash = memo(function DashView({
   return (
     <View
       testID={testID}
-      onLayout={onLayout}
+      onLayout={length === undefined ? onLayout : undefined}
       style={[style, row ? styles.row : styles.column]}
     >
       {dashes}

@@ -38,6 +38,7 @@ import {
   scrollTargetFor,
   type ChapterRange,
 } from '../homePath';
+import type { PathLineLengths, PathLineWidth } from '../pathLayout';
 import { useLessonsStore } from '../stores/useLessonsStore';
 import type { Chapter, LevelLessons } from '../types';
 import { ChapterLessons } from './ChapterLessons';
@@ -269,8 +270,23 @@ export function HomeLessons({
     },
     [],
   );
+  // Every row's line of a kind is as long: the first row of each kind
+  // measures it and the rest are drawn at that length, without a layout
+  // pass of their own. A new width (a turned phone) measures them anew.
+  const [lineLengths, setLineLengths] = useState<PathLineLengths>({});
+  const onLineLength = useCallback((width: PathLineWidth, length: number) => {
+    setLineLengths(last =>
+      last[width] === length ? last : { ...last, [width]: length },
+    );
+  }, []);
+  const chaptersWidth = useRef(0);
   const onChaptersLayout = useCallback((event: LayoutChangeEvent) => {
-    chaptersTop.current = event.nativeEvent.layout.y;
+    const { y, width } = event.nativeEvent.layout;
+    chaptersTop.current = y;
+    if (chaptersWidth.current !== 0 && chaptersWidth.current !== width) {
+      setLineLengths({});
+    }
+    chaptersWidth.current = width;
   }, []);
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -311,6 +327,8 @@ export function HomeLessons({
           activeLessonId={activeLessonId}
           onActiveLayout={onActiveLayout}
           scrollViewRef={scrollViewRef}
+          lineLengths={lineLengths}
+          onLineLength={onLineLength}
         />
       </View>,
     );

@@ -19,9 +19,7 @@ export function Overlay({ diameter }: OverlayProps) {
         <View testID="lesson-veil" style={[circle, styles.veil]} />
       </View>
       <View style={[styles.centre, styles.tickLayer]} pointerEvents="none">
-        <View style={[circle, styles.tick]}>
-          <TickIcon size={26} color={palette.white} />
-        </View>
+        <TickIcon size={26} color={palette.white} />
       </View>
     </>
   );
@@ -36,9 +34,4 @@ const styles = StyleSheet.create({
   veilLayer: { zIndex: 2 },
   tickLayer: { zIndex: 4 },
   veil: { backgroundColor: palette.primary[600], opacity: 0.6 },
-  tick: {
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

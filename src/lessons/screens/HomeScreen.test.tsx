@@ -275,6 +275,45 @@ describe('a chapter’s rows', () => {
     expect(screen.queryByTestId('path-extra')).toBeNull();
   });
 
+  it('measures one line of each kind, draws every other at its length, and listens for the active row’s layout alone', async () => {
+    await openHome();
+    const rows = screen.getAllByTestId(/^path-row-/);
+    const chapters = screen
+      .getAllByTestId(/^path-chapter-/)
+      .map(chapter => within(chapter).queryAllByTestId(/^path-row-/))
+      .filter(chapterRows => chapterRows.length > 0);
+    expect(chapters.length).toBeGreaterThan(1);
+    expect(chapters[0].length).toBeGreaterThan(3);
+    const dashOf = (row: ReactTestInstance) =>
+      within(row).getByTestId('path-dash');
+    const layOut = (row: ReactTestInstance, width: number) =>
+      act(() => {
+        fireEvent(dashOf(row), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 1 } },
+        });
+      });
+    expect(rows.every(row => dashOf(row).props.onLayout)).toBe(true);
+    // A full line (row 0) and a short one (row 1).
+    layOut(rows[0], 300);
+    layOut(rows[1], 204);
+    // 300 and 204 take 34 and 23 dashes of 4 with gaps of 5; a chapter's
+    // second and third rows have the short line, in every chapter.
+    for (const chapterRows of chapters) {
+      expect(
+        chapterRows.map(
+          row => within(row).getByTestId('dash-line').props.width,
+        ),
+      ).toEqual(
+        chapterRows.map((_, index) => (index === 1 || index === 2 ? 202 : 301)),
+      );
+    }
+    expect(rows.slice(2).some(row => dashOf(row).props.onLayout)).toBe(false);
+    const listening = rows.filter(row => row.props.onLayout);
+    expect(listening.map(row => row.props.testID)).toEqual([
+      `path-row-${useLessonsStore.getState().activeLesson!.id}`,
+    ]);
+  });
+
   it('stands the extra lesson inside the large arc of row 1', async () => {
     await openHome();
     const secondRow = screen.getByTestId('path-row-102');
