@@ -14,8 +14,14 @@ const readAnimatedStyle = getAnimatedStyle as unknown as (view: unknown) => {
   opacity?: number;
 };
 
-const opacityOf = () =>
-  readAnimatedStyle(screen.getByTestId('image-placeholder')).opacity;
+// A picture with a transition fades its placeholder through an animated
+// style; one without hides it by its plain style.
+const opacityOf = ({ fading = false } = {}) => {
+  const layer = screen.getByTestId('image-placeholder');
+  return fading
+    ? readAnimatedStyle(layer).opacity
+    : (StyleSheet.flatten(layer.props.style).opacity ?? 1);
+};
 
 describe('Image', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -44,9 +50,9 @@ describe('Image', () => {
     render(<Image testID="pic" source={remote} transition />);
     fireEvent(screen.getByTestId('pic'), 'load', loadEvent);
     act(() => jest.advanceTimersByTime(100));
-    expect(opacityOf()).toBeGreaterThan(0);
+    expect(opacityOf({ fading: true })).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(300));
-    expect(opacityOf()).toBe(0);
+    expect(opacityOf({ fading: true })).toBe(0);
   });
 
   it('shows only a touchable placeholder without a source', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -46,6 +46,64 @@ export type ImageProps = Omit<RNImageProps, 'source' | 'style' | 'onLoad'> &
     Component?: React.ComponentType<any>;
   };
 
+type PlaceholderLayerProps = {
+  hasSource: boolean;
+  /** Hides the layer once the picture has loaded. */
+  hide: React.Ref<() => void>;
+  duration: number;
+  children: React.ReactNode;
+};
+
+/** The placeholder layer that fades out on the interface thread. */
+function FadingLayer({
+  hasSource,
+  hide,
+  duration,
+  children,
+}: PlaceholderLayerProps) {
+  const fade = useSharedValue(1);
+  useImperativeHandle(
+    hide,
+    () => () => {
+      fade.value = withTiming(0, { duration });
+    },
+    [fade, duration],
+  );
+  const fadeStyle = useAnimatedStyle(() => ({
+    opacity: hasSource ? fade.value : 1,
+  }));
+  return (
+    <Animated.View
+      testID="image-placeholder"
+      pointerEvents={hasSource ? 'none' : 'auto'}
+      style={[styles.placeholderLayer, fadeStyle]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * The placeholder layer of a picture without a transition: it gives way in
+ * one frame, so it needs no animated view (a grid of pictures mounts four).
+ */
+function StillLayer({ hasSource, hide, children }: PlaceholderLayerProps) {
+  const [loaded, setLoaded] = useState(false);
+  useImperativeHandle(hide, () => () => setLoaded(true), []);
+  return (
+    <View
+      testID="image-placeholder"
+      pointerEvents={hasSource ? 'none' : 'auto'}
+      style={[
+        styles.placeholderLayer,
+        hasSource && loaded ? styles.hidden : null,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** A picture over a grey placeholder that gives way once the picture loads. */
 export function Image({
   source,
@@ -68,22 +126,17 @@ export function Image({
   Component,
   ...imageProps
 }: ImageProps) {
-  const fade = useSharedValue(1);
+  const hidePlaceholder = useRef<() => void>(null);
   const hasSource = source != null;
   const pressable = Boolean(onPress || onLongPress || onPressIn || onPressOut);
   const Container: React.ComponentType<any> =
     Component ?? (pressable ? Pressable : View);
+  const PlaceholderLayer = transition ? FadingLayer : StillLayer;
 
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    fade.value = transition
-      ? withTiming(0, { duration: transitionDuration })
-      : 0;
+    hidePlaceholder.current?.();
     onLoad?.(event);
   };
-
-  const fadeStyle = useAnimatedStyle(() => ({
-    opacity: hasSource ? fade.value : 1,
-  }));
 
   const placeholder =
     PlaceholderContent == null ? (
@@ -122,15 +175,15 @@ export function Image({
         onLoad={handleLoad}
         style={[StyleSheet.absoluteFill, style]}
       />
-      <Animated.View
-        testID="image-placeholder"
-        pointerEvents={hasSource ? 'none' : 'auto'}
-        style={[styles.placeholderLayer, fadeStyle]}
+      <PlaceholderLayer
+        hasSource={hasSource}
+        hide={hidePlaceholder}
+        duration={transitionDuration}
       >
         <View style={[style, styles.placeholder, placeholderStyle]}>
           {placeholder}
         </View>
-      </Animated.View>
+      </PlaceholderLayer>
       <View style={childrenContainerStyle ?? style}>{children}</View>
     </Container>
   );
@@ -143,6 +196,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   placeholderLayer: { ...StyleSheet.absoluteFill },
+  hidden: { opacity: 0 },
   placeholder: {
     backgroundColor: PLACEHOLDER_GREY,
     alignItems: 'center',
