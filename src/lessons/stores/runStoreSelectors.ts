@@ -9,12 +9,17 @@ export function isLessonRun(type: TrackType): boolean {
   return type === TrackType.LESSON || type === TrackType.QUIZ;
 }
 
+/** The store of a run of this type. */
+export function runStoreOf(type: TrackType) {
+  return isLessonRun(type) ? trackLessonStore : trackLevelStore;
+}
+
 /**
  * Whether the question at `index` is the one in view. A page draws again
  * only when this answer changes, not on every page turn.
  */
 export function useIsActiveQuestion(type: TrackType, index: number): boolean {
-  const store = isLessonRun(type) ? trackLessonStore : trackLevelStore;
+  const store = runStoreOf(type);
   return useSyncExternalStore(
     notify => subscribeKey(store, 'activeIndex', notify, true),
     () => store.activeIndex === index,

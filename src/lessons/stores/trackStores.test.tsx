@@ -161,6 +161,19 @@ describe('useTrackStore', () => {
     expect(trackLessonStore.resetKey).toBe(1);
   });
 
+  it('draws again only when a field the caller read changes', async () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useTrackStore().answers;
+    });
+    await act(async () => trackLessonStore.setActiveIndex(3));
+    expect(draws).toBe(1);
+    await act(async () => trackLessonStore.setAnswers([true, false]));
+    expect(draws).toBe(2);
+    expect(result.current).toEqual([true, false]);
+  });
+
   it('resets the placement run without a level', async () => {
     trackLevelStore.level = 4;
     const { result } = renderHook(() => useTrackStore('level'));

@@ -5,26 +5,33 @@ import { resetTrackLevelStore, trackLevelStore } from './trackLevelStore';
 
 const resetLevelRun = () => resetTrackLevelStore();
 
-/** The run store a question page, run header or result sheet belongs to. */
+/**
+ * The run store a question page, run header or result sheet belongs to.
+ * Each field is read from the snapshot only when the caller reads it, so a
+ * component draws again only when a field it drew from changes (the header,
+ * which draws the answers, not on a page turn).
+ */
 export function useTrackStore(type: TrackType = TrackType.LESSON) {
   const lessonRun = useSnapshot(trackLessonStore);
   const levelRun = useSnapshot(trackLevelStore);
-  if (type === TrackType.LESSON || type === TrackType.QUIZ) {
-    return {
-      answers: lessonRun.answers,
-      activeIndex: lessonRun.activeIndex,
-      setActiveIndex: trackLessonStore.setActiveIndex,
-      questionsData: lessonRun.questionsData,
-      lessonData: lessonRun.lessonData,
-      resetTrackStore: resetTrackLessonStore,
-    };
-  }
+  const isLesson = type === TrackType.LESSON || type === TrackType.QUIZ;
+  const run = isLesson ? lessonRun : levelRun;
   return {
-    answers: levelRun.answers,
-    activeIndex: levelRun.activeIndex,
-    setActiveIndex: trackLevelStore.setActiveIndex,
-    questionsData: levelRun.questionsData,
-    lessonData: levelRun.lessonData,
-    resetTrackStore: resetLevelRun,
+    get answers() {
+      return run.answers;
+    },
+    get activeIndex() {
+      return run.activeIndex;
+    },
+    setActiveIndex: isLesson
+      ? trackLessonStore.setActiveIndex
+      : trackLevelStore.setActiveIndex,
+    get questionsData() {
+      return run.questionsData;
+    },
+    get lessonData() {
+      return run.lessonData;
+    },
+    resetTrackStore: isLesson ? resetTrackLessonStore : resetLevelRun,
   };
 }

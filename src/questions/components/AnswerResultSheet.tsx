@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
@@ -82,7 +82,7 @@ export function ResultHeading({
 export const resultButtonHeight = () => getResponsiveValue({ xs: 48, md: 56 });
 
 /** The panel over a question page that tells the outcome and moves the run on. */
-export function AnswerResultSheet({
+export const AnswerResultSheet = memo(function AnswerResultPanel({
   data,
   status,
   correctAnswer,
@@ -142,7 +142,7 @@ export function AnswerResultSheet({
       </View>
     </View>
   );
-}
+});
 
 export const overlayStyles = StyleSheet.create({
   layer: {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
@@ -47,7 +47,7 @@ export type LessonActionsProps = {
  * questions aside. Its overlay is drawn over the whole page, so the footer
  * goes last in the page's own frame.
  */
-export function LessonActions({
+export const LessonActions = memo(function QuestionFooter({
   data,
   disabled = false,
   onCheckAnswer,
@@ -108,7 +108,7 @@ export function LessonActions({
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { paddingTop: 8, paddingBottom: 16 },

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -6,7 +6,10 @@ import { eventLogger } from 'src/core/analytics';
 import { goBack } from 'src/core/navigation';
 import { EventNames } from 'src/core/utils';
 import { leaveRun } from 'src/lessons/flows/leaveRun';
-import { resetRunOnLeave } from 'src/lessons/stores/runStoreSelectors';
+import {
+  resetRunOnLeave,
+  runStoreOf,
+} from 'src/lessons/stores/runStoreSelectors';
 import { useTrackStore } from 'src/lessons/stores/useTrackStore';
 import { TrackType } from 'src/lessons/types';
 import { CloseIcon } from 'src/ui/components/CloseIcon';
@@ -28,6 +31,24 @@ export type LessonHeaderProps = {
 
 const LEAVE_SHEET = 'prevent-go-back-action';
 
+/** Drawn once: its press always reaches the header's latest action. */
+const CloseRunButton = memo(function RunCloseButton({
+  onPress,
+}: {
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      accessibilityLabel="بستن"
+      size={20}
+      style={styles.close}
+      onPress={onPress}
+    >
+      <CloseIcon size={20} />
+    </IconButton>
+  );
+});
+
 /**
  * The run's top bar: close, progress and, in an exam, the timer. Its close
  * button and the hardware back button leave the run (through `onBack`, else
@@ -39,12 +60,15 @@ export function LessonHeader({
   showProgress = true,
   showTimer,
 }: LessonHeaderProps) {
-  const { answers, activeIndex, questionsData } = useTrackStore(type);
+  // The header draws the progress alone: a page turn does not redraw it.
+  const { answers, questionsData } = useTrackStore(type);
   const navigation = useContext(NavigationContext);
 
   const leave = () => {
     hideSheet(LEAVE_SHEET);
-    eventLogger(EventNames.LESSON_EXIT, { questionIndex: activeIndex });
+    eventLogger(EventNames.LESSON_EXIT, {
+      questionIndex: runStoreOf(type).activeIndex,
+    });
     leaveRun(type);
     goBack();
   };
@@ -63,6 +87,7 @@ export function LessonHeader({
   // action and screen when pressed.
   const latest = useRef({ back, navigation, type });
   latest.current = { back, navigation, type };
+  const onClosePress = useCallback(() => latest.current.back(), []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener(
@@ -89,14 +114,7 @@ export function LessonHeader({
 
   return (
     <View style={styles.bar}>
-      <IconButton
-        accessibilityLabel="بستن"
-        size={20}
-        style={styles.close}
-        onPress={back}
-      >
-        <CloseIcon size={20} />
-      </IconButton>
+      <CloseRunButton onPress={onClosePress} />
       {showProgress ? (
         <ProgressBar value={getProgressValue(answers, questionsData)} />
       ) : (

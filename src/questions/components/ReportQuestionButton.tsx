@@ -37,7 +37,11 @@ export function ReportQuestionButton({
   // Read on every drawing: the exam finish finds the next level through it.
   const { homeData } = useGetHome();
   const { mutate, isPending } = useReportQuestion();
-  const [pickerShown, setPickerShown] = useState(false);
+  // The picker is built the first time it opens, not with every result
+  // sheet, and kept from then on so that it slides away when it closes.
+  const [picker, setPicker] = useState<'unopened' | 'shown' | 'hidden'>(
+    'unopened',
+  );
   const rows = useMemo(
     () => reportReasonsFor(homeData?.reports, type),
     [homeData?.reports, type],
@@ -52,9 +56,9 @@ export function ReportQuestionButton({
       question_id: String(questionId),
       content_type: type,
     });
-    setPickerShown(true);
+    setPicker('shown');
   };
-  const close = () => setPickerShown(false);
+  const close = () => setPicker('hidden');
 
   return (
     <>
@@ -66,21 +70,23 @@ export function ReportQuestionButton({
       >
         <ReportIcon fill={fill} stroke={stroke} />
       </IconButton>
-      <PickerModal
-        title="گزارش"
-        data={rows}
-        isVisible={pickerShown}
-        onCancelPress={close}
-        onBackdropPress={close}
-        onPress={value => {
-          close();
-          mutate({
-            questionId,
-            reportId: Number(value),
-            questionType: type,
-          });
-        }}
-      />
+      {picker === 'unopened' ? null : (
+        <PickerModal
+          title="گزارش"
+          data={rows}
+          isVisible={picker === 'shown'}
+          onCancelPress={close}
+          onBackdropPress={close}
+          onPress={value => {
+            close();
+            mutate({
+              questionId,
+              reportId: Number(value),
+              questionType: type,
+            });
+          }}
+        />
+      )}
     </>
   );
 }

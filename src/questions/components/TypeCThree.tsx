@@ -7,6 +7,7 @@ import { Typography } from 'src/ui/components/Typography';
 import { leftToRightRow } from 'src/ui/leftToRightRow';
 import { checkQuestionTypeThreeAnswer } from '../answerCheckers';
 import { useIsActivePage } from '../hooks/useIsActivePage';
+import { useResultSheet } from '../hooks/useResultSheet';
 import { QuestionTitle } from '../kit/QuestionTitle';
 import type { QuestionComponentProps } from '../types';
 import { AnswerGrid } from './AnswerGrid';
@@ -22,7 +23,7 @@ export const TypeCThree = memo(function PictureChoiceQuestion({
   type = TrackType.LESSON,
 }: QuestionComponentProps) {
   const [chosen, setChosen] = useState<Answer>();
-  const [resultShown, setResultShown] = useState(false);
+  const { resultShown, showResult, hideResult } = useResultSheet();
   const active = useIsActivePage(type, index, parentIndex);
   const { status, correctAnswer } = checkQuestionTypeThreeAnswer(data, chosen);
 
@@ -45,7 +46,7 @@ export const TypeCThree = memo(function PictureChoiceQuestion({
         data={data}
         status={status}
         disabled={!chosen}
-        onCheckAnswer={() => setResultShown(true)}
+        onCheckAnswer={showResult}
       />
       {resultShown && chosen ? (
         <AnswerResultSheet
@@ -53,7 +54,7 @@ export const TypeCThree = memo(function PictureChoiceQuestion({
           data={data}
           status={status}
           correctAnswer={correctAnswer}
-          onClose={() => setResultShown(false)}
+          onClose={hideResult}
         />
       ) : null}
     </View>

@@ -5,6 +5,7 @@ import { getAssetUrl } from 'src/core/utils/CommonUtils';
 import { TrackType, type Answer } from 'src/lessons/types';
 import { checkQuestionTypeFiveAnswer } from '../answerCheckers';
 import { pickBankOrder, sameRecordOrder } from '../bankOrder';
+import { useResultSheet } from '../hooks/useResultSheet';
 import { useSameQuestion } from '../hooks/useSameQuestion';
 import { QuestionTitle } from '../kit/QuestionTitle';
 import { WordBank } from '../kit/WordBank';
@@ -24,7 +25,7 @@ export const TypeEFive = memo(function GapChoiceQuestion({
     pickBankOrder(data.answers, sameRecordOrder),
   );
   const [chosen, setChosen] = useState<Answer>();
-  const [resultShown, setResultShown] = useState(false);
+  const { resultShown, showResult, hideResult } = useResultSheet();
   const { status, correctAnswer } = checkQuestionTypeFiveAnswer(data, chosen);
 
   return (
@@ -53,7 +54,7 @@ export const TypeEFive = memo(function GapChoiceQuestion({
         data={data}
         status={status}
         disabled={!chosen}
-        onCheckAnswer={() => setResultShown(true)}
+        onCheckAnswer={showResult}
       />
       {resultShown ? (
         <AnswerResultSheet
@@ -61,7 +62,7 @@ export const TypeEFive = memo(function GapChoiceQuestion({
           data={data}
           status={status}
           correctAnswer={correctAnswer}
-          onClose={() => setResultShown(false)}
+          onClose={hideResult}
         />
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dismissKeyboard } from 'src/core/utils/AppUtils';
 import { TrackType, type Question } from 'src/lessons/types';
+import { useResultSheet } from '../hooks/useResultSheet';
 import { QuestionTitle } from '../kit/QuestionTitle';
 import { isGapFilled, missingWord } from '../typedGap';
 import type { AnswerCheckResult } from '../types';
@@ -32,7 +33,7 @@ export function TypedGapQuestion({
   renderCard,
 }: TypedGapQuestionProps) {
   const [typed, setTyped] = useState('');
-  const [resultShown, setResultShown] = useState(false);
+  const { resultShown, showResult, hideResult } = useResultSheet();
   const word = missingWord(data.answers);
   const { status, correctAnswer } = check(data, typed);
 
@@ -55,7 +56,7 @@ export function TypedGapQuestion({
         data={data}
         status={status}
         disabled={!isGapFilled(word, typed)}
-        onCheckAnswer={() => setResultShown(true)}
+        onCheckAnswer={showResult}
       />
       {resultShown ? (
         <AnswerResultSheet
@@ -63,7 +64,7 @@ export function TypedGapQuestion({
           data={data}
           status={status}
           correctAnswer={correctAnswer}
-          onClose={() => setResultShown(false)}
+          onClose={hideResult}
         />
       ) : null}
     </Pressable>

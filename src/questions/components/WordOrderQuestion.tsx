@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackType, type Answer, type Question } from 'src/lessons/types';
 import { pickBankOrder, type ReshuffleTest } from '../bankOrder';
+import { useResultSheet } from '../hooks/useResultSheet';
 import { useSameQuestion } from '../hooks/useSameQuestion';
 import type { AnswerCheckResult } from '../types';
 import { QuestionTitle } from '../kit/QuestionTitle';
@@ -40,7 +41,7 @@ export function WordOrderQuestion({
     pickBankOrder(data.answers, inGivenOrder),
   );
   const [placed, setPlaced] = useState<Answer[]>([]);
-  const [resultShown, setResultShown] = useState(false);
+  const { resultShown, showResult, hideResult } = useResultSheet();
   const { status, correctAnswer } = check(data, placed);
   const slots = Math.max(0, Number(data.placeholder ?? 0) || 0);
 
@@ -53,7 +54,7 @@ export function WordOrderQuestion({
         data={data}
         status={status}
         disabled={placed.length < slots}
-        onCheckAnswer={() => setResultShown(true)}
+        onCheckAnswer={showResult}
       />
       {resultShown ? (
         <AnswerResultSheet
@@ -61,7 +62,7 @@ export function WordOrderQuestion({
           data={data}
           status={status}
           correctAnswer={correctAnswer}
-          onClose={() => setResultShown(false)}
+          onClose={hideResult}
         />
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { breakLineTag } from 'src/core/utils/CommonUtils';
 import { showQuestionTitle } from 'src/core/utils/AppUtils';
@@ -18,7 +18,11 @@ export function questionTitleText(title?: string | null, type?: string) {
 }
 
 /** The instruction line at the top of every question. */
-export function QuestionTitle({ title, type, ...layout }: QuestionTitleProps) {
+export const QuestionTitle = memo(function QuestionInstruction({
+  title,
+  type,
+  ...layout
+}: QuestionTitleProps) {
   return (
     <Stack width="100%" {...layout}>
       <Typography
@@ -30,4 +34,4 @@ export function QuestionTitle({ title, type, ...layout }: QuestionTitleProps) {
       </Typography>
     </Stack>
   );
-}
+});
