@@ -153,6 +153,10 @@ const ChapterRow = memo(function ChapterRowView({
     >
       <View testID="path-line" style={[styles.line, line]}>
         <Dash
+          // A line that must measure again (a new width) is mounted anew: a
+          // layout listener added to a view already laid out hears nothing
+          // until its size changes.
+          key={lineLength === undefined ? 'measuring' : 'drawn'}
           testID="path-dash"
           style={styles.dash}
           dashGap={5}

@@ -314,6 +314,37 @@ describe('a chapter’s rows', () => {
     ]);
   });
 
+  it('measures the lines anew, each on a freshly mounted line, when the path’s width changes', async () => {
+    await openHome();
+    const firstRow = () => screen.getAllByTestId(/^path-row-/)[0];
+    const dash = () => within(firstRow()).getByTestId('path-dash');
+    const layOut = (target: ReactTestInstance, width: number) =>
+      act(() => {
+        fireEvent(target, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 80, width, height: 1 } },
+        });
+      });
+    // The column that holds the chapters: the first listener above them.
+    let column = screen.getAllByTestId(/^path-chapter-/)[0].parent;
+    while (
+      column &&
+      (!column.props.onLayout || column.props.testID?.startsWith('path-'))
+    ) {
+      column = column.parent;
+    }
+    layOut(column!, 390);
+    layOut(dash(), 300);
+    const drawn = dash();
+    expect(drawn.props.onLayout).toBeUndefined();
+    // A turned phone: a listener added to the view already laid out would
+    // hear nothing, so the line is mounted again and measures at once.
+    layOut(column!, 800);
+    expect(dash()).not.toBe(drawn);
+    expect(dash().props.onLayout).toBeDefined();
+    layOut(dash(), 710);
+    expect(within(firstRow()).getByTestId('dash-line').props.width).toBe(706);
+  });
+
   it('stands the extra lesson inside the large arc of row 1', async () => {
     await openHome();
     const secondRow = screen.getByTestId('path-row-102');
