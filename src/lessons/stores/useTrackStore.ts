@@ -1,5 +1,6 @@
 import { useSnapshot } from 'valtio';
 import { TrackType } from '../types';
+import { isLessonRun } from './runStoreSelectors';
 import { resetTrackLessonStore, trackLessonStore } from './trackLessonStore';
 import { resetTrackLevelStore, trackLevelStore } from './trackLevelStore';
 
@@ -14,7 +15,7 @@ const resetLevelRun = () => resetTrackLevelStore();
 export function useTrackStore(type: TrackType = TrackType.LESSON) {
   const lessonRun = useSnapshot(trackLessonStore);
   const levelRun = useSnapshot(trackLevelStore);
-  const isLesson = type === TrackType.LESSON || type === TrackType.QUIZ;
+  const isLesson = isLessonRun(type);
   const run = isLesson ? lessonRun : levelRun;
   return {
     get answers() {
