@@ -39,4 +39,16 @@ module.exports = [
       },
     },
   },
+  {
+    files: ['web/public/preview-worker.js'],
+    languageOptions: {
+      globals: {
+        self: 'readonly',
+        fetch: 'readonly',
+        Response: 'readonly',
+        URL: 'readonly',
+        importScripts: 'readonly',
+      },
+    },
+  },
 ];

@@ -18,50 +18,21 @@ const revokedToken = http.all(`${apiOrigin}/*`, ({ request }) => {
 });
 
 // The course's pictures and recordings, on the CDN or under the file host:
-// small committed stand-ins, a picture by its name where there is one.
-const MEDIA_FILES = import.meta.glob('./fixture-media/*', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
-const mediaFile = name => MEDIA_FILES[`./fixture-media/${name}`];
+// the preview's worker answers them with small committed stand-ins.
 const MEDIA_HOSTS = ['https://cdn.vorbelo.test', new URL(BASE_URL).origin];
-const PICTURE = /\.(png|jpe?g|webp|gif)$/i;
-const SOUND = /\.(mp3|wav|aac|ogg|m4a|mp4|mov|webm)$/i;
-
-const courseMedia = http.get(
-  ({ request }) => {
-    const url = new URL(request.url);
-    return (
-      MEDIA_HOSTS.includes(url.origin) &&
-      !url.pathname.startsWith('/api/') &&
-      (PICTURE.test(url.pathname) || SOUND.test(url.pathname))
-    );
-  },
-  async ({ request }) => {
-    const { pathname } = new URL(request.url);
-    const name = pathname.split('/').pop();
-    const picture = PICTURE.test(pathname);
-    const file = picture
-      ? (mediaFile(name) ?? mediaFile('picture.png'))
-      : mediaFile('sound.wav');
-    const body = await (await fetch(file)).arrayBuffer();
-    return new HttpResponse(body, {
-      headers: { 'Content-Type': picture ? 'image/png' : 'audio/wav' },
-    });
-  },
-);
 
 /**
  * Starts the service worker; pages below the preview's root (the check
  * pages) give the worker's address relative to themselves.
  */
 export async function startBackend({
-  workerUrl = `${import.meta.env.BASE_URL}mockServiceWorker.js`,
+  workerUrl = `${import.meta.env.BASE_URL}preview-worker.js`,
 } = {}) {
-  const worker = setupWorker(revokedToken, courseMedia, ...fixtures.handlers);
+  const worker = setupWorker(revokedToken, ...fixtures.handlers);
   await worker.start({
-    serviceWorker: { url: workerUrl },
+    serviceWorker: {
+      url: `${workerUrl}?media=${encodeURIComponent(MEDIA_HOSTS.join(','))}`,
+    },
     quiet: true,
     onUnhandledRequest(request, print) {
       // Only calls to the app's back-end must be answered by the fixture;

@@ -102,10 +102,13 @@ const testId = id => `[data-testid="${id}"]`;
 
 /**
  * A phone page whose CPU runs `cpu` times slower, set before anything loads
- * so the start-up is slowed too.
+ * so the start-up is slowed too. It has a touch screen and is tapped, as a
+ * phone is: a mouse once moved stays over the page, and the browser then
+ * hit-tests and hovers the rows under it after every scrolled frame, work a
+ * phone never does and the reference page, never touched, is spared.
  */
 async function openPage(browser, cpu) {
-  const opened = await openPhonePage(browser);
+  const opened = await openPhonePage(browser, { hasTouch: true });
   if (cpu > 1) {
     const session = await opened.context.newCDPSession(opened.page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -123,19 +126,13 @@ async function openHomePath(page, base, slower = 1) {
   await waitForPersianText(page, 20000 * slower);
   await page
     .getByRole('button', { name: /^انتخاب سطح: / })
-    .click({ timeout: 20000 * slower });
-  await page.getByText('متوسط', { exact: true }).last().click();
+    .tap({ timeout: 20000 * slower });
+  await page.getByText('متوسط', { exact: true }).last().tap();
   await page
     .getByText('فصل 3 از سطح متوسط', { exact: true })
     .waitFor({ timeout: 20000 * slower });
-  await liftFinger(page);
   return testId('home-lessons');
 }
-
-// A finger lifts after its tap; the mouse would stay over the list and hover
-// every row that scrolls under it, work a phone never does and the reference
-// page (never clicked) is spared.
-const liftFinger = page => page.mouse.move(0, 0);
 
 async function openBoard(page, base, slower = 1) {
   await page.goto(`${base}?learner=finished&league=bigBoard`, {
@@ -144,11 +141,10 @@ async function openBoard(page, base, slower = 1) {
   await waitForPersianText(page, 20000 * slower);
   await page
     .getByRole('tab', { name: 'لیگ' })
-    .click({ timeout: 20000 * slower });
+    .tap({ timeout: 20000 * slower });
   await page
     .locator(testId('league-row-50'))
     .waitFor({ timeout: 20000 * slower });
-  await liftFinger(page);
   return testId('league-board');
 }
 

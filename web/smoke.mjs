@@ -261,6 +261,7 @@ async function checkTabs(browser, base) {
   await page.getByRole('tab', { name: 'خانه' }).waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);
   problems.push(...(await checkAccessibility(page, 'home tab')));
+  problems.push(...(await checkPictures(page, 'home tab')));
   await page.getByRole('button', { name: /زنجیره روزانه/ }).click();
   await page.getByText('روز زنجیره').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
@@ -271,9 +272,34 @@ async function checkTabs(browser, base) {
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForTimeout(1200);
     problems.push(...(await checkAccessibility(page, `tab "${tab}"`)));
+    problems.push(...(await checkPictures(page, `tab "${tab}"`)));
   }
   await context.close();
   return problems;
+}
+
+/**
+ * Every picture on the page has loaded and drawn: the course's stand-ins
+ * come from the preview's worker, and a wrong answer there shows as a
+ * broken picture, not as an error.
+ */
+async function checkPictures(page, where) {
+  const { total, broken } = await page.evaluate(async () => {
+    const pictures = [...document.querySelectorAll('#root img')];
+    await Promise.all(
+      pictures.map(picture => picture.decode().catch(() => undefined)),
+    );
+    return {
+      total: pictures.length,
+      broken: pictures
+        .filter(picture => picture.naturalWidth === 0)
+        .map(picture => picture.getAttribute('src')),
+    };
+  });
+  if (total === 0) {
+    return [`${where}: no picture drawn`];
+  }
+  return broken.map(src => `${where}: the picture ${src} did not load`);
 }
 
 // Today's day in both streak strips, the streak sheet's and the Profile

@@ -62,7 +62,6 @@ import { ProgressBar } from '../../src/questions/components/ProgressBar';
 import { VideoPlayer } from '../../src/questions/components/VideoPlayer';
 import { VoiceButton } from '../../src/questions/components/VoiceButton';
 import { VoiceInput } from '../../src/questions/components/VoiceInput';
-import soundUrl from '../fixture-media/sound.wav?url';
 import { hearText } from '../shims/voice';
 import {
   AchievementIcon,
@@ -97,6 +96,10 @@ hearText(
   new URLSearchParams(window.location.search).get('hear') ??
     'I can swim very well',
 );
+
+// The stand-in recording, beside the preview's root.
+const SOUND_URL = new URL('../fixture-media/sound.wav', window.location.href)
+  .href;
 
 function Section({ title, children }) {
   return (
@@ -470,7 +473,7 @@ function Everything() {
         </Stack>
         <VoiceInput questionLength={0} />
         <VoiceButton isLoading />
-        <AudioPlayer source={soundUrl} />
+        <AudioPlayer source={SOUND_URL} />
         <VideoPlayer source="https://cdn.vorbelo.test/tips/clip.mp4" />
       </Section>
       <Section title="برگه‌ها">

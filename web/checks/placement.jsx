@@ -88,7 +88,7 @@ function PlacementCheck({ first }) {
 async function boot() {
   const { learner } = applySwitches(window.location.search, backend);
   await startBackend({
-    workerUrl: new URL('../mockServiceWorker.js', window.location.href).href,
+    workerUrl: new URL('../preview-worker.js', window.location.href).href,
   });
   registerSheets();
   setupJalaliCalendar();

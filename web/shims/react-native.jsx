@@ -12,6 +12,7 @@ import {
 } from 'react-native-web';
 
 import { BackHandler } from '../back-button';
+import { Image } from './native-image';
 
 export * from 'react-native-web';
 
@@ -130,7 +131,7 @@ export const TurboModuleRegistry = {
 
 // A browser has no hardware back button (react-native-web logs an error for
 // every listener): the preview's own stands in (web/back-button.js).
-export { BackHandler };
+export { BackHandler, Image };
 
 // Android's runtime permissions: a browser asks for the microphone itself
 // when a recording starts.
@@ -153,5 +154,6 @@ export default {
   I18nManager,
   TurboModuleRegistry,
   BackHandler,
+  Image,
   PermissionsAndroid,
 };
