@@ -139,9 +139,7 @@ async function openBoard(page, base, slower = 1) {
     waitUntil: 'load',
   });
   await waitForPersianText(page, 20000 * slower);
-  await page
-    .getByRole('tab', { name: 'لیگ' })
-    .tap({ timeout: 20000 * slower });
+  await page.getByRole('tab', { name: 'لیگ' }).tap({ timeout: 20000 * slower });
   await page
     .locator(testId('league-row-50'))
     .waitFor({ timeout: 20000 * slower });
