@@ -35,6 +35,11 @@ function standIn(name) {
           /^(image|audio)\//.test(response.headers.get('Content-Type') ?? '')
             ? response.arrayBuffer()
             : null,
+        // A failed read is not kept: the next request tries again.
+        () => {
+          files.delete(name);
+          return null;
+        },
       ),
     );
   }

@@ -45,28 +45,33 @@ function sourceUri(source) {
   return undefined;
 }
 
-/** Whether the browser's picture element draws this image as the phone does. */
-function isPlain(props) {
+/**
+ * How the browser's picture element fits this image, when it draws it as the
+ * phone does; undefined when react-native-web's Image must draw it.
+ */
+function plainFit(props) {
   const flat = StyleSheet.flatten(props.style) ?? {};
-  const resizeMode = props.resizeMode ?? flat.resizeMode ?? 'cover';
+  const fit = FITS[props.resizeMode ?? flat.resizeMode ?? 'cover'];
   const uri = sourceUri(props.source);
-  return (
+  const plain =
     Boolean(uri) &&
     !uri.startsWith('data:image/svg') &&
-    FITS[resizeMode] !== undefined &&
     props.defaultSource == null &&
     !props.blurRadius &&
     !props.tintColor &&
     !flat.tintColor &&
-    !flat.shadowOffset
-  );
+    !flat.shadowOffset;
+  return plain ? fit : undefined;
 }
 
-const PlainImage = React.forwardRef(function PlainImage(props, ref) {
+const PlainImage = React.forwardRef(function PlainImage(
+  { fit, ...props },
+  ref,
+) {
   const {
     source,
     style,
-    resizeMode: resizeModeProp,
+    resizeMode: _resizeMode,
     onLoad,
     onLoadStart,
     onLoadEnd,
@@ -81,18 +86,15 @@ const PlainImage = React.forwardRef(function PlainImage(props, ref) {
     ...rest
   } = props;
   const uri = sourceUri(source);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const resizeMode = resizeModeProp ?? flat.resizeMode ?? 'cover';
   const size =
     source && typeof source === 'object'
       ? { width: source.width, height: source.height }
       : undefined;
-  const handlers = useRef({ onLoad, onLoadEnd, onError });
-  handlers.current = { onLoad, onLoadEnd, onError };
+  const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onError });
+  handlers.current = { onLoadStart, onLoad, onLoadEnd, onError };
+  // A load starts once per picture address, not on every draw.
   useEffect(() => {
-    onLoadStart?.();
-    // Only the first start of a picture is reported, as the phone does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    handlers.current.onLoadStart?.();
   }, [uri]);
   const label = ariaLabel ?? accessibilityLabel;
   return (
@@ -107,7 +109,7 @@ const PlainImage = React.forwardRef(function PlainImage(props, ref) {
         alt: label ?? '',
         draggable: draggable ?? false,
         decoding: 'async',
-        style: [styles.picture, { objectFit: FITS[resizeMode] }],
+        style: [styles.picture, { objectFit: fit }],
         onLoad: event => {
           const image = event.currentTarget;
           keep(uri);
@@ -134,8 +136,9 @@ const PlainImage = React.forwardRef(function PlainImage(props, ref) {
 });
 
 export const Image = React.forwardRef(function Image(props, ref) {
-  return isPlain(props) ? (
-    <PlainImage {...props} ref={ref} />
+  const fit = plainFit(props);
+  return fit ? (
+    <PlainImage {...props} fit={fit} ref={ref} />
   ) : (
     <WebImage {...props} ref={ref} />
   );
